@@ -1,0 +1,40 @@
+import React, { createContext, useContext } from 'react';
+
+import { expoClipboard, type Clipboard } from './clipboard';
+import { systemClock, type Clock } from './clock';
+import { expoHaptics, type Haptics } from './haptics';
+import { storeReview, type Review } from './review';
+import { nativeShare, type Share } from './share';
+
+/** Everything the views need from the platform, swappable in tests. */
+export type PlatformServices = {
+  clipboard: Clipboard;
+  share: Share;
+  haptics: Haptics;
+  review: Review;
+  clock: Clock;
+};
+
+export const defaultPlatformServices: PlatformServices = {
+  clipboard: expoClipboard,
+  share: nativeShare,
+  haptics: expoHaptics,
+  review: storeReview,
+  clock: systemClock,
+};
+
+const PlatformServicesContext = createContext<PlatformServices>(defaultPlatformServices);
+
+export function PlatformServicesProvider({
+  services,
+  children,
+}: {
+  services: PlatformServices;
+  children?: React.ReactNode;
+}) {
+  return <PlatformServicesContext.Provider value={services}>{children}</PlatformServicesContext.Provider>;
+}
+
+export function usePlatformServices(): PlatformServices {
+  return useContext(PlatformServicesContext);
+}

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** The only keys the app ever stores. */
+export const preferenceKeys = [
+  'currencyLocale',
+  'currencyLocaleName',
+  'themeMode',
+  'colorSchemeId',
+  'defaultTipPercentage',
+  'installationTime',
+] as const;
+
+export type PreferenceKey = (typeof preferenceKeys)[number];
+
+/**
+ * Typed key-value settings. Reads come from memory and are synchronous; a
+ * write updates memory at once and resolves when it has been persisted
+ * (it rejects when persisting failed, the memory copy keeps the new value).
+ * A stored value of the wrong type, or one that does not parse, reads as absent.
+ */
+export interface PreferenceStore {
+  getString(key: PreferenceKey): string | undefined;
+  getInt(key: PreferenceKey): number | undefined;
+  setString(key: PreferenceKey, value: string): Promise<void>;
+  setInt(key: PreferenceKey, value: number): Promise<void>;
+}
+
+/** Raw persistence underneath the store: JSON texts by key. */
+export interface KeyValueBackend {
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+const asyncStorageBackend: KeyValueBackend = {
+  multiGet: (keys) => AsyncStorage.multiGet(keys),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+};
+
+function decode(raw: string | null | undefined): unknown {
+  if (raw === null || raw === undefined) return undefined;
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+class JsonPreferenceStore implements PreferenceStore {
+  constructor(
+    private readonly _backend: KeyValueBackend,
+    private readonly _values: Map<string, unknown>,
+  ) {}
+
+  getString(key: PreferenceKey): string | undefined {
+    const value = this._values.get(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  getInt(key: PreferenceKey): number | undefined {
+    const value = this._values.get(key);
+    return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+  }
+
+  setString(key: PreferenceKey, value: string): Promise<void> {
+    return this._write(key, value);
+  }
+
+  setInt(key: PreferenceKey, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) {
+      return Promise.reject(new Error(`${key}: ${value} is not an integer`));
+    }
+    return this._write(key, value);
+  }
+
+  private _write(key: PreferenceKey, value: string | number): Promise<void> {
+    this._values.set(key, value);
+    try {
+      return this._backend.setItem(key, JSON.stringify(value));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+}
+
+/** Opens the store and loads every key into memory. A backend that fails to load gives an empty store. */
+export async function openPreferenceStore(backend: KeyValueBackend = asyncStorageBackend): Promise<PreferenceStore> {
+  const values = new Map<string, unknown>();
+  try {
+    const pairs = await backend.multiGet(preferenceKeys);
+    for (const [key, raw] of pairs) {
+      const value = decode(raw);
+      if (value !== undefined) values.set(key, value);
+    }
+  } catch {
+    // Unreadable storage: start from the defaults rather than never starting.
+  }
+  return new JsonPreferenceStore(backend, values);
+}

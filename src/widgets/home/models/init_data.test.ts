@@ -1,0 +1,82 @@
+import { openPreferenceStore } from '../../../platform/preferences';
+import { MemoryBackend } from '../../../platform/testing/memory_backend';
+import { parseLocalTimestamp } from '../../utils/timestamp';
+import { InitData } from './init_data';
+
+const clock = { nowMicros: () => new Date(2026, 11, 20, 9, 30, 15, 250).getTime() * 1000 };
+
+async function start(backend: MemoryBackend) {
+  const store = await openPreferenceStore(backend);
+  return { store, init: new InitData(store, clock) };
+}
+
+describe('InitData', () => {
+  it('gives every default on a first start and writes only installationTime', async () => {
+    const backend = new MemoryBackend();
+    const { init, store } = await start(backend);
+    expect(init).toMatchObject({
+      currencyLocale: 'default',
+      currencyLocaleName: 'SYS',
+      themeMode: 'system',
+      colorSchemeId: 0,
+      tipPercentage: 15,
+      defaultTipPercentage: 15,
+      installationTime: '2026-12-20T09:30:15.250',
+    });
+    await Promise.resolve();
+    expect(backend.writes).toEqual([{ key: 'installationTime', value: '"2026-12-20T09:30:15.250"' }]);
+    expect(store.getString('installationTime')).toBe('2026-12-20T09:30:15.250');
+  });
+
+  it('reads a stored installationTime back without rewriting it', async () => {
+    const backend = new MemoryBackend({ installationTime: '2026-01-02T03:04:05.006007' });
+    const { init } = await start(backend);
+    expect(init.installationTime).toBe('2026-01-02T03:04:05.006007');
+    expect(backend.writes).toEqual([]);
+  });
+
+  it('feeds both tip fields from defaultTipPercentage', async () => {
+    const { init } = await start(new MemoryBackend({ defaultTipPercentage: 20, themeMode: 'dark' }));
+    expect(init).toMatchObject({ tipPercentage: 20, defaultTipPercentage: 20, themeMode: 'dark', colorSchemeId: 0 });
+  });
+
+  it.each([
+    ['a text under an integer key', { colorSchemeId: 'three', defaultTipPercentage: '20' }],
+    ['an integer under a text key', { themeMode: 1, currencyLocale: 5, currencyLocaleName: true }],
+    ['a fractional number under an integer key', { colorSchemeId: 2.5, defaultTipPercentage: 1e300 }],
+  ])('takes the default for %s', async (_, stored) => {
+    const { init } = await start(new MemoryBackend(stored));
+    expect(init).toMatchObject({
+      currencyLocale: 'default',
+      currencyLocaleName: 'SYS',
+      themeMode: 'system',
+      colorSchemeId: 0,
+      tipPercentage: 15,
+      defaultTipPercentage: 15,
+    });
+  });
+
+  it('takes the default for values that do not parse, and rewrites a damaged installationTime', async () => {
+    const backend = new MemoryBackend();
+    backend.setRaw('themeMode', '{not json');
+    backend.setRaw('installationTime', '12');
+    const { init } = await start(backend);
+    expect(init.themeMode).toBe('system');
+    expect(parseLocalTimestamp(init.installationTime)).toBeDefined();
+    expect(backend.writes.map((w) => w.key)).toEqual(['installationTime']);
+  });
+
+  it('starts with defaults when the storage cannot be read at all', async () => {
+    const backend = new MemoryBackend({ themeMode: 'dark' });
+    backend.multiGet = () => Promise.reject(new Error('disk gone'));
+    const { init } = await start(backend);
+    expect(init.themeMode).toBe('system');
+  });
+
+  it('survives a failing first-start write', async () => {
+    const backend = new MemoryBackend();
+    backend.failWrites = new Error('full');
+    const { init } = await start(backend);
+    expect(init.installationTime).toBe('2026-12-20T09:30:15.250');
+  });
+});
