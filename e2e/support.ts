@@ -1,0 +1,57 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test as base, type CDPSession, type Page } from '@playwright/test';
+
+/** Console errors and uncaught exceptions seen by a page; every test ends by asserting none. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(errors);
+    expect(errors, 'browser console errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app with the given stored settings (JSON-encoded as the app stores them). */
+export async function openApp(page: Page, stored: Record<string, unknown> = {}) {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+  }, stored);
+  await page.goto('/');
+}
+
+/** WCAG 2 A and AA scan of what the page shows now. */
+export async function expectAccessible(page: Page, disabledRules: string[] = []) {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(disabledRules).analyze();
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** A real finger drag through the DevTools protocol: start, small moves, end. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  options: { steps?: number; stepDelayMs?: number; holdMs?: number } = {},
+) {
+  const steps = options.steps ?? Math.max(2, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 10));
+  const delay = options.stepDelayMs ?? 25;
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 5, radiusY: 5, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await page.waitForTimeout(delay);
+  }
+  if (options.holdMs) await page.waitForTimeout(options.holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,0 +1,64 @@
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import * as Font from 'expo-font';
+import React, { useEffect, useState } from 'react';
+
+import { App } from './app';
+import { systemClock } from './platform/clock';
+import type { PreferenceStore } from './platform/preferences';
+import { CurrencyLocaleProvider } from './widgets/currency/providers/currency_locale_provider';
+import { InitData } from './widgets/home/models/init_data';
+import { InAppReviewProvider } from './widgets/home/providers/in_app_review_provider';
+import { TipProvider } from './widgets/home/providers/tip_provider';
+import { ThemeProvider } from './widgets/theme/providers/theme_provider';
+import { ProviderScope } from './widgets/utils/provider_scope';
+
+const fontLoadTimeoutMs = 3000;
+
+/** Loads the bundled Lato faces; a font that fails or is slow never blocks the app. */
+export function loadFonts(): Promise<void> {
+  const loading = Font.loadAsync({ Lato_400Regular, Lato_700Bold }).catch(() => undefined);
+  const timeout = new Promise<void>((resolve) => setTimeout(resolve, fontLoadTimeoutMs));
+  return Promise.race([loading, timeout]);
+}
+
+type Started = { store: PreferenceStore; init: InitData };
+
+/** The four state objects, outermost first, each created on first read. */
+export function Registrations({ store, init, children }: Started & { children?: React.ReactNode }) {
+  return (
+    <ProviderScope
+      type={CurrencyLocaleProvider}
+      create={() => new CurrencyLocaleProvider(init.currencyLocale, init.currencyLocaleName, store)}>
+      <ProviderScope type={ThemeProvider} create={() => new ThemeProvider(init.colorSchemeId, init.themeMode, store)}>
+        <ProviderScope type={TipProvider} create={() => new TipProvider(init.tipPercentage, init.defaultTipPercentage, store)}>
+          <ProviderScope
+            type={InAppReviewProvider}
+            create={() => new InAppReviewProvider(init.installationTime, store, systemClock)}>
+            {children}
+          </ProviderScope>
+        </ProviderScope>
+      </ProviderScope>
+    </ProviderScope>
+  );
+}
+
+/** Draws nothing until the store is open (the launch screen stays up), then the app. */
+export function StartUp({ opening }: { opening: Promise<PreferenceStore> }) {
+  const [started, setStarted] = useState<Started | null>(null);
+  useEffect(() => {
+    let alive = true;
+    Promise.all([opening, loadFonts()]).then(([store]) => {
+      if (alive) setStarted({ store, init: new InitData(store, systemClock) });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [opening]);
+  if (!started) return null;
+  return (
+    <Registrations store={started.store} init={started.init}>
+      <App />
+    </Registrations>
+  );
+}
