@@ -1,0 +1,285 @@
+import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
+import type { Theme as NavigationTheme } from '@react-navigation/native';
+import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { shapeRoundedLarge } from './shape';
+import { latoFont, textTheme, type TextTheme } from './type';
+
+/** Every Material 3 colour role, in the order a scheme lists them. */
+export const colorRoles = [
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'primaryFixed',
+  'primaryFixedDim',
+  'onPrimaryFixed',
+  'onPrimaryFixedVariant',
+  'secondaryFixed',
+  'secondaryFixedDim',
+  'onSecondaryFixed',
+  'onSecondaryFixedVariant',
+  'tertiaryFixed',
+  'tertiaryFixedDim',
+  'onTertiaryFixed',
+  'onTertiaryFixedVariant',
+  'background',
+  'onBackground',
+  'surface',
+  'onSurface',
+  'surfaceVariant',
+  'onSurfaceVariant',
+  'surfaceDim',
+  'surfaceBright',
+  'surfaceContainerLowest',
+  'surfaceContainerLow',
+  'surfaceContainer',
+  'surfaceContainerHigh',
+  'surfaceContainerHighest',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+  'inverseSurface',
+  'inverseOnSurface',
+  'inversePrimary',
+  'surfaceTint',
+] as const;
+
+export type ColorRole = (typeof colorRoles)[number];
+
+/** A whole colour scheme as CSS colours ("#rrggbb", or rgba() where alpha matters). */
+export type ColorScheme = Readonly<Record<ColorRole, string>>;
+
+function hex2(value: number): string {
+  return value.toString(16).padStart(2, '0');
+}
+
+function formatCss(r: number, g: number, b: number, alpha: number): string {
+  if (alpha >= 1) return `#${hex2(r)}${hex2(g)}${hex2(b)}`;
+  return `rgba(${r},${g},${b},${Number(alpha.toFixed(3))})`;
+}
+
+/** An ARGB number as a CSS colour. */
+export function argbToCss(argb: number): string {
+  const alpha = (argb >>> 24) & 0xff;
+  return formatCss((argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, alpha / 255);
+}
+
+/** The tonal-spot scheme of a seed colour, every role read through the dynamic colour rules. */
+export function schemeFromSeed(seedArgb: number, isDark: boolean): ColorScheme {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(seedArgb), isDark, 0);
+  const colors = {} as Record<ColorRole, string>;
+  for (const role of colorRoles) {
+    colors[role] = argbToCss(MaterialDynamicColors[role].getArgb(scheme));
+  }
+  return Object.freeze(colors);
+}
+
+type Rgba = [number, number, number, number];
+
+const hexPattern = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
+const rgbaPattern = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i;
+
+function parseCss(color: string): Rgba | undefined {
+  const hex = hexPattern.exec(color);
+  if (hex) return [parseInt(hex[1], 16), parseInt(hex[2], 16), parseInt(hex[3], 16), 1];
+  const rgba = rgbaPattern.exec(color);
+  if (rgba) return [Number(rgba[1]), Number(rgba[2]), Number(rgba[3]), rgba[4] === undefined ? 1 : Number(rgba[4])];
+  return undefined;
+}
+
+function lerpCss(from: string, to: string, t: number): string {
+  const a = parseCss(from);
+  const b = parseCss(to);
+  if (!a || !b) return t < 0.5 ? from : to;
+  const mix = (i: number) => a[i] + (b[i] - a[i]) * t;
+  return formatCss(Math.round(mix(0)), Math.round(mix(1)), Math.round(mix(2)), mix(3));
+}
+
+/** Blends every role linearly; t is clamped to 0..1 and the ends give the schemes themselves. */
+export function lerpColorScheme(a: ColorScheme, b: ColorScheme, t: number): ColorScheme {
+  if (!(t > 0)) return a;
+  if (t >= 1) return b;
+  const colors = {} as Record<ColorRole, string>;
+  for (const role of colorRoles) {
+    colors[role] = lerpCss(a[role], b[role], t);
+  }
+  return Object.freeze(colors);
+}
+
+function withAlpha(color: string, alpha: number): string {
+  const rgba = parseCss(color);
+  if (!rgba) return color;
+  return formatCss(rgba[0], rgba[1], rgba[2], rgba[3] * alpha);
+}
+
+export interface ComponentThemes {
+  snackbar: { backgroundColor: string; textColor: string; borderRadius: number };
+  /** height is the space the divider takes, thickness the drawn line. */
+  divider: { height: number; thickness: number; color: string };
+  listRowRadius: number;
+  buttonRadius: number;
+  /** Raised buttons draw no shadow. */
+  buttonShadowColor: string;
+  appBarCenterTitle: boolean;
+  /** Paper TextInput settings: flat, unfilled and without an underline. */
+  textInput: {
+    mode: 'flat';
+    backgroundColor: string;
+    underlineColor: string;
+    activeUnderlineColor: string;
+    dense: boolean;
+  };
+}
+
+export interface AppTheme {
+  dark: boolean;
+  colors: ColorScheme;
+  paper: MD3Theme;
+  navigation: NavigationTheme;
+  text: TextTheme;
+  components: ComponentThemes;
+}
+
+const paperFonts: MD3Theme['fonts'] = {
+  ...configureFonts({ config: textTheme }),
+  default: { ...latoFont(400), letterSpacing: 0 },
+};
+
+const navigationFonts: NavigationTheme['fonts'] = {
+  regular: latoFont(400),
+  medium: latoFont(500),
+  bold: latoFont(700),
+  heavy: latoFont(700),
+};
+
+function paperTheme(colors: ColorScheme, dark: boolean): MD3Theme {
+  const base = dark ? MD3DarkTheme : MD3LightTheme;
+  return {
+    ...base,
+    dark,
+    fonts: paperFonts,
+    colors: {
+      ...base.colors,
+      primary: colors.primary,
+      onPrimary: colors.onPrimary,
+      primaryContainer: colors.primaryContainer,
+      onPrimaryContainer: colors.onPrimaryContainer,
+      secondary: colors.secondary,
+      onSecondary: colors.onSecondary,
+      secondaryContainer: colors.secondaryContainer,
+      onSecondaryContainer: colors.onSecondaryContainer,
+      tertiary: colors.tertiary,
+      onTertiary: colors.onTertiary,
+      tertiaryContainer: colors.tertiaryContainer,
+      onTertiaryContainer: colors.onTertiaryContainer,
+      error: colors.error,
+      onError: colors.onError,
+      errorContainer: colors.errorContainer,
+      onErrorContainer: colors.onErrorContainer,
+      background: colors.background,
+      onBackground: colors.onBackground,
+      surface: colors.surface,
+      onSurface: colors.onSurface,
+      surfaceVariant: colors.surfaceVariant,
+      onSurfaceVariant: colors.onSurfaceVariant,
+      outline: colors.outline,
+      outlineVariant: colors.outlineVariant,
+      inverseSurface: colors.inverseSurface,
+      inverseOnSurface: colors.inverseOnSurface,
+      inversePrimary: colors.inversePrimary,
+      shadow: colors.shadow,
+      scrim: colors.scrim,
+      // Material 3's disabled opacities over the on-surface colour.
+      surfaceDisabled: withAlpha(colors.onSurface, 0.12),
+      onSurfaceDisabled: withAlpha(colors.onSurface, 0.38),
+      backdrop: withAlpha(colors.scrim, 0.54),
+      // Raised surfaces take the surface container tones; they are opaque, which
+      // keeps React Native's shadows on the surface itself.
+      elevation: {
+        level0: 'transparent',
+        level1: colors.surfaceContainerLow,
+        level2: colors.surfaceContainer,
+        level3: colors.surfaceContainerHigh,
+        level4: colors.surfaceContainerHighest,
+        level5: colors.surfaceContainerHighest,
+      },
+    },
+  };
+}
+
+/** A complete theme from a scheme; the root also uses it for the frames of a theme change. */
+export function buildAppTheme(colors: ColorScheme, dark: boolean): AppTheme {
+  return {
+    dark,
+    colors,
+    paper: paperTheme(colors, dark),
+    navigation: {
+      dark,
+      colors: {
+        primary: colors.primary,
+        background: colors.surface,
+        card: colors.surface,
+        text: colors.onSurface,
+        border: colors.outlineVariant,
+        notification: colors.error,
+      },
+      fonts: navigationFonts,
+    },
+    text: textTheme,
+    components: {
+      snackbar: {
+        backgroundColor: dark ? '#ffffff' : '#000000',
+        textColor: dark ? '#000000' : '#ffffff',
+        borderRadius: shapeRoundedLarge.borderRadius,
+      },
+      divider: { height: 8, thickness: 1, color: argbToCss(dark ? 0x62ffffff : 0x42000000) },
+      listRowRadius: 8,
+      buttonRadius: shapeRoundedLarge.borderRadius,
+      buttonShadowColor: 'transparent',
+      appBarCenterTitle: false,
+      textInput: {
+        mode: 'flat',
+        backgroundColor: 'transparent',
+        underlineColor: 'transparent',
+        activeUnderlineColor: 'transparent',
+        dense: false,
+      },
+    },
+  };
+}
+
+// Generating a scheme is not free and the root rebuilds on every theme
+// notification; there are only eight seeds, so the cache stays small.
+const themeCache = new Map<string, AppTheme>();
+const themeCacheLimit = 32;
+
+function themeFor(seed: number, dark: boolean): AppTheme {
+  const key = `${seed >>> 0}:${dark ? 'dark' : 'light'}`;
+  let theme = themeCache.get(key);
+  if (!theme) {
+    if (themeCache.size >= themeCacheLimit) themeCache.clear();
+    theme = buildAppTheme(schemeFromSeed(seed, dark), dark);
+    themeCache.set(key, theme);
+  }
+  return theme;
+}
+
+/** The app's two themes, each generated from one seed colour (ARGB). */
+export const CustomThemeData = Object.freeze({
+  light: (seed: number): AppTheme => themeFor(seed, false),
+  dark: (seed: number): AppTheme => themeFor(seed, true),
+});
