@@ -1,9 +1,9 @@
-import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './change_notifier';
 
 // A class used as the lookup key of a registration.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor arguments differ per state object
+// Constructor arguments differ per state object, hence any[].
 export type NotifierClass<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
 
 class Registration<T extends ChangeNotifier> {
@@ -39,19 +39,14 @@ type ProviderScopeProps<T extends ChangeNotifier> = {
 /** Registers one state object for everything beneath it; it lives as long as this view. */
 export function ProviderScope<T extends ChangeNotifier>({ type, create, children }: ProviderScopeProps<T>) {
   const parent = useContext(RegistryContext);
-  const registration = useRef<Registration<T> | null>(null);
-  if (registration.current === null) registration.current = new Registration(create);
-  const registry = useRef<Registry | null>(null);
-  if (registry.current === null) {
-    const map = new Map(parent);
-    map.set(type, registration.current as Registration<ChangeNotifier>);
-    registry.current = map;
-  }
-  useEffect(() => {
-    const current = registration.current;
-    return () => current?.dispose();
-  }, []);
-  return <RegistryContext.Provider value={registry.current}>{children}</RegistryContext.Provider>;
+  const [scope] = useState(() => {
+    const registration = new Registration(create);
+    const registry = new Map(parent);
+    registry.set(type, registration as Registration<ChangeNotifier>);
+    return { registration, registry: registry as Registry };
+  });
+  useEffect(() => () => scope.registration.dispose(), [scope]);
+  return <RegistryContext.Provider value={scope.registry}>{children}</RegistryContext.Provider>;
 }
 
 /** The state object, without subscribing: for views that only act on it. */

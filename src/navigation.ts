@@ -1,0 +1,5 @@
+/** The pages of the app's stack. */
+export type RootStackParamList = {
+  Home: undefined;
+  Settings: undefined;
+};
