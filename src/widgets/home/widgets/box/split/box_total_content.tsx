@@ -1,0 +1,95 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useAppTheme } from '../../../../../theme/app_theme_context';
+import { MaterialSymbol } from '../../../../utils/material_symbol';
+import { linearToEaseOut, nativeDriver } from '../../../../utils/motion';
+import { curved, useAnimationController } from '../animation_controller';
+import { boxColumn } from '../box_padding';
+import { BoxTitle } from '../box_title';
+
+type Props = {
+  title: string;
+  textColor: string;
+  isRoundable: boolean;
+  roundingPossible: boolean;
+  content: React.ReactNode;
+};
+
+const iconName = 'arrow_upward_rounded';
+const iconSize = 24;
+
+/** How far an icon of iconSize must shrink to fit its slot. */
+function useFitScale(): [number, (event: LayoutChangeEvent) => void] {
+  const [scale, setScale] = useState(1);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width <= 0 || height <= 0) return;
+    setScale(Math.min(1, width / iconSize, height / iconSize));
+  }, []);
+  return [scale, onLayout];
+}
+
+/** The inside of a total box: caption row with the rounding arrow, then the value. */
+export function BoxTotalContent({ title, textColor, isRoundable, roundingPossible, content }: Props) {
+  const theme = useAppTheme();
+  const [scale, onSlotLayout] = useFitScale();
+  const _animationController = useAnimationController(200, nativeDriver);
+  const _fadeAnimation = useMemo(
+    () => curved(_animationController.value, linearToEaseOut, 0, 1),
+    [_animationController.value],
+  );
+  // Offsets are in multiples of the icon's own (shown) width.
+  const shownSize = iconSize * scale;
+  const _offsetAnimation = useMemo(
+    () => curved(_animationController.value, linearToEaseOut, 1.0 * shownSize, 0.1 * shownSize),
+    [_animationController.value, shownSize],
+  );
+
+  // Only a change of the result moves the arrow; other renders leave it where it is.
+  useEffect(() => {
+    if (roundingPossible) _animationController.forward();
+    else _animationController.reverse();
+  }, [roundingPossible, _animationController]);
+
+  const fitted = (color: string) => (
+    <View style={{ transform: [{ scale }] }}>
+      <MaterialSymbol name={iconName} color={color} size={iconSize} />
+    </View>
+  );
+
+  const _buildRoundingIcon = () => {
+    if (!isRoundable) return fitted('transparent');
+    return (
+      <Animated.View
+        testID="rounding-icon"
+        style={{ opacity: _fadeAnimation, transform: [{ translateX: _offsetAnimation }] }}>
+        {fitted(theme.colors.onSurfaceVariant)}
+      </Animated.View>
+    );
+  };
+
+  return (
+    <>
+      <View style={[boxColumn.caption, styles.captionRow]}>
+        {/* A twin of the arrow's slot, so the caption sits in the middle. */}
+        <View style={styles.sideSlot} aria-hidden>
+          {fitted('transparent')}
+        </View>
+        <View style={styles.titleSlot}>
+          <BoxTitle title={title} color={textColor} aria-hidden />
+        </View>
+        <View style={styles.sideSlot} aria-hidden onLayout={onSlotLayout}>
+          {_buildRoundingIcon()}
+        </View>
+      </View>
+      <View style={boxColumn.value}>{content}</View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  captionRow: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'space-evenly' },
+  sideSlot: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  titleSlot: { flex: 5 },
+});

@@ -1,0 +1,68 @@
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+
+import { useAppTheme } from '../../../../../theme/app_theme_context';
+import { shapeRoundedLarge } from '../../../../../theme/shape';
+import { boxColumn, marginStyle, useBoxPadding, type BoxMargin } from '../box_padding';
+import { BoxTitle } from '../box_title';
+import { pressInAtOnce } from '../press_at_once';
+
+type Props = {
+  title: string;
+  value: string;
+  margin: BoxMargin;
+  availableHeight: number;
+  onTapDown: () => void;
+};
+
+const activateAction = [{ name: 'activate' as const }];
+
+/** The tip percentage a rounding implies, laid over the tip picker until it is touched. */
+export function TipRoundedTemp({ title, value, margin, availableHeight, onTapDown }: Props) {
+  const theme = useAppTheme();
+  const padding = useBoxPadding(availableHeight);
+  const color = theme.colors.onTertiaryContainer;
+
+  // Screen readers activate rather than touch down.
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'activate') onTapDown();
+    },
+    [onTapDown],
+  );
+
+  return (
+    <Pressable
+      testID="tip-rounded-temp"
+      accessibilityRole="button"
+      accessibilityLabel={`Rounded ${title.toLowerCase()}, ${value}`}
+      accessibilityActions={activateAction}
+      onAccessibilityAction={onAccessibilityAction}
+      {...pressInAtOnce}
+      onPressIn={onTapDown}
+      style={[
+        styles.box,
+        marginStyle(margin),
+        padding,
+        { backgroundColor: theme.colors.tertiaryContainer },
+      ]}>
+      <View style={boxColumn.caption}>
+        <BoxTitle title={title} color={color} aria-hidden />
+      </View>
+      <View style={[boxColumn.value, styles.valueArea]}>
+        <View style={styles.band}>
+          <Text aria-hidden numberOfLines={1} style={[theme.text.headlineSmall, styles.value, { color }]}>
+            {value}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, borderRadius: shapeRoundedLarge.borderRadius },
+  valueArea: { justifyContent: 'center' },
+  band: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  value: { textAlign: 'center' },
+});

@@ -1,0 +1,40 @@
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { shapeRoundedLarge } from '../../../../../theme/shape';
+import { boxColumn, marginStyle, useBoxPadding, type BoxMargin } from '../box_padding';
+import { BoxTitle } from '../box_title';
+
+type Props = {
+  title: string;
+  margin: BoxMargin;
+  availableHeight: number;
+  textColor: string;
+  backgroundColor: string;
+  content: React.ReactNode;
+  /** The shown value as text, read with the caption by screen readers. */
+  valueLabel: string;
+};
+
+/** The plain frame of the bill total. */
+export function BoxTotalBill({ title, margin, availableHeight, textColor, backgroundColor, content, valueLabel }: Props) {
+  const padding = useBoxPadding(availableHeight);
+  return (
+    <View
+      accessible
+      accessibilityRole="text"
+      // The web has no "text" role, and a label needs a role there.
+      role={Platform.OS === 'web' ? 'group' : undefined}
+      accessibilityLabel={`${title}, ${valueLabel}`}
+      style={[styles.box, marginStyle(margin), padding, { backgroundColor }]}>
+      <View style={boxColumn.caption}>
+        <BoxTitle title={title} color={textColor} aria-hidden />
+      </View>
+      <View style={boxColumn.value}>{content}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, borderRadius: shapeRoundedLarge.borderRadius },
+});
