@@ -1,0 +1,135 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import type { Haptics } from '../../../../platform/haptics';
+import { usePlatformServices } from '../../../../platform/platform_services';
+import { createAmountFormatter } from '../../../currency/models/amount_formatter';
+import { CurrencyLocaleProvider } from '../../../currency/providers/currency_locale_provider';
+import { useRead } from '../../../utils/provider_scope';
+import { TipProvider } from '../../providers/tip_provider';
+import { Number as NumberKey } from './number';
+import { appendDigit, clearEntry, removeDigit, type EntryUpdate } from './number_entry';
+import { listenForPadKeys, type KeyEventTarget, type PadKeyAction } from './number_pad_keyboard';
+
+const backspaceAsset = 'assets/icons/backspace.svg.vec';
+
+/** Feedback is a nicety: a failing haptics engine must not stop the key. */
+function feedback(haptics: Haptics, strength: 'light' | 'heavy'): void {
+  try {
+    if (strength === 'heavy') haptics.heavy();
+    else haptics.light();
+    haptics.systemClick();
+  } catch {
+    // No feedback on this device.
+  }
+}
+
+type StyleReader = { getComputedStyle?: (node: unknown) => { pointerEvents?: string } };
+
+/** False for a pad drawn as an untouchable preview (pointer events off above it). */
+function acceptsPointer(node: unknown): boolean {
+  const reader = globalThis as StyleReader;
+  if (node === null || typeof reader.getComputedStyle !== 'function') return true;
+  try {
+    return reader.getComputedStyle(node).pointerEvents !== 'none';
+  } catch {
+    return true;
+  }
+}
+
+function browserWindow(): KeyEventTarget | undefined {
+  const candidate = (globalThis as { window?: Partial<KeyEventTarget> }).window;
+  if (candidate === undefined || typeof candidate.addEventListener !== 'function') return undefined;
+  if (typeof candidate.removeEventListener !== 'function') return undefined;
+  return candidate as KeyEventTarget;
+}
+
+/**
+ * The on-screen number pad. The entered amount is never shown here (the bill
+ * box shows it), so it lives in a ref: a key press re-renders nothing of the pad.
+ */
+export function NumberPad() {
+  const tipProvider = useRead(TipProvider);
+  const currencyLocaleProvider = useRead(CurrencyLocaleProvider);
+  const { haptics } = usePlatformServices();
+  const navigation = useContext(NavigationContext);
+  // Made once: a currency chosen later reaches the pad only at the next start.
+  const [_formatter] = useState(() => createAmountFormatter(currencyLocaleProvider.getCurrencyLocale()));
+  const _textController = useRef('');
+  const root = useRef<View>(null);
+
+  const apply = useCallback(
+    (update: EntryUpdate) => {
+      _textController.current = update.text;
+      if (update.amount !== null) tipProvider.changeBillTotal(update.amount);
+    },
+    [tipProvider],
+  );
+
+  const _onButtonPress = useCallback(
+    (digit?: string) => {
+      feedback(haptics, 'light');
+      apply(appendDigit(_textController.current, digit ?? '', _formatter));
+    },
+    [haptics, apply, _formatter],
+  );
+
+  const _onButtonPressRemoveDigit = useCallback(() => {
+    feedback(haptics, 'light');
+    apply(removeDigit(_textController.current, _formatter));
+  }, [haptics, apply, _formatter]);
+
+  const _onButtonPressRemoveAll = useCallback(() => {
+    feedback(haptics, 'heavy');
+    apply(clearEntry());
+  }, [haptics, apply]);
+
+  // A hardware keyboard in the browser types as the matching key would.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const target = browserWindow();
+    if (target === undefined) return undefined;
+    // Another page pushed over the calculator gets the keys, not the covered pad.
+    const isActive = () => (navigation?.isFocused() ?? true) && acceptsPointer(root.current);
+    const onAction = (action: PadKeyAction) => {
+      if (tipProvider.tipPercentageRoundedVisible) tipProvider.changeTipPercentageRoundedVisible(false);
+      if (action.kind === 'digit') _onButtonPress(action.digit);
+      else if (action.kind === 'backspace') _onButtonPressRemoveDigit();
+      else _onButtonPressRemoveAll();
+    };
+    return listenForPadKeys(target, isActive, onAction);
+  }, [navigation, tipProvider, _onButtonPress, _onButtonPressRemoveDigit, _onButtonPressRemoveAll]);
+
+  const digit = (label: string) => <NumberKey label={label} isDigit iconAsset="" onPressed={_onButtonPress} />;
+
+  return (
+    <View ref={root} style={styles.pad}>
+      <View style={styles.row}>
+        {digit('7')}
+        {digit('8')}
+        {digit('9')}
+      </View>
+      <View style={styles.row}>
+        {digit('4')}
+        {digit('5')}
+        {digit('6')}
+      </View>
+      <View style={styles.row}>
+        {digit('1')}
+        {digit('2')}
+        {digit('3')}
+      </View>
+      <View style={styles.row}>
+        <NumberKey label="AC" isDigit={false} iconAsset="" onPressed={_onButtonPressRemoveAll} />
+        {digit('0')}
+        <NumberKey label="" isDigit={false} iconAsset={backspaceAsset} onPressed={_onButtonPressRemoveDigit} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: { flex: 1, alignSelf: 'stretch', width: '100%' },
+  row: { flex: 1, flexDirection: 'row' },
+});
