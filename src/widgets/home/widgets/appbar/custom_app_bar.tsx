@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../../navigation';
+import { usePlatformServices } from '../../../../platform/platform_services';
+import { useAppTheme } from '../../../../theme/app_theme_context';
+import { useRead } from '../../../utils/provider_scope';
+import { pureBlack, SvgIcon } from '../../../utils/svg_icon';
+import { TipProvider } from '../../providers/tip_provider';
+import { AppBarIconButton } from './app_bar_icon_button';
+import { CopyTextAppBar } from './copy_text_app_bar';
+
+export const appBarHeight = 56;
+
+/** The calculator's bar: no title, only copy, share and settings at the right. */
+export function CustomAppBar() {
+  const theme = useAppTheme();
+  // Read, not watched: a key press must not rebuild the bar.
+  const tipProvider = useRead(TipProvider);
+  const { share } = usePlatformServices();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+
+  const onShare = () => {
+    try {
+      // The sheet's outcome, a dismissal included, does not matter here.
+      share.shareText(tipProvider.getTipCalculationResultAsText()).catch(() => undefined);
+    } catch {
+      // No share sheet on this platform.
+    }
+  };
+
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.colors.surface }]}>
+      <CopyTextAppBar />
+      <AppBarIconButton testID="share-result" accessibilityLabel="Share result" onPress={onShare}>
+        <SvgIcon assetName="assets/icons/share.svg.vec" color={pureBlack} />
+      </AppBarIconButton>
+      <AppBarIconButton testID="open-settings" accessibilityLabel="Settings" onPress={() => navigation.navigate('Settings')}>
+        <SvgIcon assetName="assets/icons/settings.svg.vec" color={pureBlack} />
+      </AppBarIconButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: appBarHeight, width: '100%', flexDirection: 'row', alignItems: 'center' },
+});
