@@ -1,11 +1,83 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { useMemo } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Temporary root until the themes land.
+import type { RootStackParamList } from './navigation';
+import { AppThemeContext } from './theme/app_theme_context';
+import { colorSeedAt } from './theme/constants/theme_color_scheme_seeds';
+import { CustomThemeData, type AppTheme } from './theme/theme';
+import { useBlendedTheme } from './theme/use_blended_theme';
+import { HomeScreen } from './widgets/home/screen/home_screen';
+import { SettingsScreen } from './widgets/settings/screens/settings_screen';
+import { ThemeProvider } from './widgets/theme/providers/theme_provider';
+import { SystemBars } from './widgets/utils/bar_style';
+import { paperIconSettings } from './widgets/utils/material_symbol';
+import { useWatch } from './widgets/utils/provider_scope';
+import { maxColumnWidth } from './widgets/utils/screen_size';
+
+export const applicationTitle = 'Tallimo';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// A stable component, so the calculator is created once and only re-themed.
+function HomeRoute() {
+  return <HomeScreen showAppBar />;
+}
+
+function pageOptions(theme: AppTheme): StackNavigationOptions {
+  return {
+    // The iOS horizontal slide on every platform.
+    cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+    gestureEnabled: true,
+    gestureDirection: 'horizontal',
+    headerTitleAlign: 'left',
+    headerStyle: { backgroundColor: theme.colors.surface, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+    headerTintColor: theme.colors.onSurface,
+    headerTitleStyle: { ...theme.text.titleLarge, color: theme.colors.onSurface },
+    cardStyle: { backgroundColor: theme.colors.surface },
+  };
+}
+
+/** The root: picks the theme by mode, blends theme changes, and holds the page stack. */
 export function App() {
+  const themeState = useWatch(ThemeProvider);
+  const deviceScheme = useColorScheme();
+  const seed = colorSeedAt(themeState.getColorSchemeId()).color;
+  const mode = themeState.themeMode;
+  const dark = mode === 'dark' || (mode === 'system' && deviceScheme === 'dark');
+  const theme = useBlendedTheme(dark ? CustomThemeData.dark(seed) : CustomThemeData.light(seed));
+  const options = useMemo(() => pageOptions(theme), [theme]);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Tallimo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppThemeContext.Provider value={theme}>
+          <PaperProvider theme={theme.paper} settings={paperIconSettings}>
+            <View style={[styles.fill, styles.backdrop, { backgroundColor: theme.colors.surfaceContainer }]}>
+              <View style={[styles.column, { backgroundColor: theme.colors.surface }]}>
+                <SystemBars theme={theme} />
+                <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => applicationTitle }}>
+                  <Stack.Navigator initialRouteName="Home" screenOptions={options}>
+                    <Stack.Screen name="Home" component={HomeRoute} options={{ headerShown: false }} />
+                    <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </View>
+            </View>
+          </PaperProvider>
+        </AppThemeContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { alignItems: 'center' },
+  // A phone's layout: on a wide browser window the app stands in a centred column.
+  column: { flex: 1, width: '100%', maxWidth: maxColumnWidth, overflow: 'hidden' },
+});

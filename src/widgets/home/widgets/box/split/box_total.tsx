@@ -146,8 +146,10 @@ export function BoxTotal({
   return (
     <Pressable
       testID="split-total-box"
-      accessibilityRole={roundingPossible ? 'button' : 'text'}
-      role={Platform.OS === 'web' && !roundingPossible ? 'group' : undefined}
+      // The role stays "button" either way: on the web a role change swaps the
+      // element under the finger mid-press, and the next touch is then lost.
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !roundingPossible }}
       // The web drops accessibilityHint, so there the hint joins the label.
       accessibilityLabel={roundingPossible && Platform.OS === 'web' ? `${label}, ${roundingHint}` : label}
       accessibilityHint={roundingPossible ? roundingHint : undefined}

@@ -33,7 +33,7 @@ describe('SplitTotal as the rounding control', () => {
     const { tip, fake } = await renderWithModel(<Boxes />);
     expect(styleOf(frame()).backgroundColor).toBe(rgba(colors.surfaceContainerHighest));
     expect(arrowOpacity()).toBe(0);
-    expect(box().props.accessibilityRole).toBe('text');
+    expect(box().props.accessibilityState).toEqual({ disabled: true });
 
     fireEvent(box(), 'pressIn');
     fireEvent(box(), 'pressOut');
@@ -52,7 +52,7 @@ describe('SplitTotal as the rounding control', () => {
     expect(shownText('split-total-value')).toHaveTextContent('14.19');
     expect(styleOf(frame()).backgroundColor).toBe(rgba(colors.secondaryContainer));
     expect(arrowOpacity()).toBe(1);
-    expect(box().props.accessibilityRole).toBe('button');
+    expect(box().props.accessibilityState).toEqual({ disabled: false });
     expect(box().props.accessibilityLabel).toBe('Split Total, 14.19');
     expect(box().props.accessibilityHint).toBe('double tap to round up');
 
@@ -74,7 +74,7 @@ describe('SplitTotal as the rounding control', () => {
     act(() => jest.advanceTimersByTime(250));
     expect(styleOf(frame()).borderRadius).toBe(12);
     expect(styleOf(innerHost(frame())).transform).toEqual([{ scale: 1 }]);
-    expect(box().props.accessibilityRole).toBe('text');
+    expect(box().props.accessibilityState).toEqual({ disabled: true });
 
     // The share is whole now: a second tap does nothing at all.
     fireEvent(box(), 'pressIn');
@@ -88,7 +88,7 @@ describe('SplitTotal as the rounding control', () => {
     act(() => tip.changeBillTotal(doubleAmount(4.999)));
     expect(shownText('split-total-value')).toHaveTextContent('5.00');
     expect(styleOf(frame()).backgroundColor).toBe(rgba(colors.surfaceContainerHighest));
-    expect(box().props.accessibilityRole).toBe('text');
+    expect(box().props.accessibilityState).toEqual({ disabled: true });
   });
 
   it('fades the arrow in over 200 ms and back out when the share turns whole', async () => {

@@ -1,0 +1,40 @@
+import React, { useCallback, useReducer } from 'react';
+
+import { useRead } from '../../../../utils/provider_scope';
+import { TipProvider } from '../../../providers/tip_provider';
+import { BoxNumberPicker } from '../box_number_picker';
+import { boxMargin } from '../box_padding';
+
+const margin = boxMargin(0, 8, 4, 0);
+
+/**
+ * The number of people. It reads the split without listening: the strip is
+ * its only writer, so it re-renders itself after each pick.
+ */
+export function SplitNumberPicker({ availableHeight }: { availableHeight: number }) {
+  const tip = useRead(TipProvider);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const onChanged = useCallback(
+    (n: number) => {
+      rebuild();
+      tip.changeSplit(n);
+      // A new split always ends a rounding display.
+      tip.changeTipPercentageRoundedVisible(false);
+    },
+    [tip],
+  );
+
+  return (
+    <BoxNumberPicker
+      title="Split"
+      value={tip.split}
+      minValue={1}
+      suffix=""
+      margin={margin}
+      availableHeight={availableHeight}
+      onChanged={onChanged}
+      testID="split-picker"
+    />
+  );
+}

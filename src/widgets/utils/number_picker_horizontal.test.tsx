@@ -1,0 +1,259 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { PlatformServicesProvider } from '../../platform/platform_services';
+import { createFakeServices } from '../../platform/testing/fake_services';
+import { NumberPickerHorizontal } from './number_picker_horizontal';
+
+const extent = 70;
+const plain = { fontSize: 12, color: '#111111' };
+const bold = { fontSize: 30, color: '#222222' };
+
+// The Jest scroll view shares one scrollTo mock between instances.
+const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+const lastScrollX = () => (scrollTo.mock.lastCall?.[0] as { x: number } | undefined)?.x;
+
+type Options = { min?: number; max?: number; value?: number; controlled?: boolean };
+
+/** A picker whose caller stores each reported value, as the calculator does. */
+function setup({ min = 0, max = 80, value = 15, controlled = true }: Options = {}) {
+  const fake = createFakeServices();
+  const onChanged = jest.fn();
+  function Caller({ initial }: { initial: number }) {
+    const [current, setCurrent] = useState(initial);
+    return (
+      <NumberPickerHorizontal
+        testID="strip"
+        accessibilityLabel="Tip"
+        minValue={min}
+        maxValue={max}
+        value={controlled ? current : initial}
+        onChanged={(n) => {
+          onChanged(n);
+          setCurrent(n);
+        }}
+        itemWidth={extent}
+        itemHeight={50}
+        visibleItemCount={3}
+        textStyle={plain}
+        selectedTextStyle={bold}
+        haptics
+        textMapper={(text) => `${text}%`}
+      />
+    );
+  }
+  const view = render(
+    <PlatformServicesProvider services={fake.services}>
+      <Caller initial={value} />
+    </PlatformServicesProvider>,
+  );
+  const rerender = (initial: number) =>
+    view.rerender(
+      <PlatformServicesProvider services={fake.services}>
+        <Caller initial={initial} />
+      </PlatformServicesProvider>,
+    );
+  const strip = () => screen.getByTestId('strip');
+  const scroll = (x: number) => fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x, y: 0 } } });
+  const clicks = () => fake.callsOf('haptics', 'selectionClick').length;
+  return { onChanged, rerender, strip, scroll, clicks };
+}
+
+/** The shown texts of the strip's cells, in order; '' for a blank cell. */
+function cellTexts(strip: ReactTestInstance): string[] {
+  const row = strip.findAll((n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.flexDirection === 'row')[0];
+  return row.children.map((cell) => {
+    if (typeof cell === 'string') return cell;
+    const texts = cell.findAll((n) => String(n.type) === 'Text');
+    return texts.length > 0 ? String(texts[0].props.children) : '';
+  });
+}
+
+/** The cells in view at an offset: three, starting at offset / extent. */
+function visibleCells(strip: ReactTestInstance, offset: number) {
+  const first = Math.round(offset / extent);
+  return cellTexts(strip).slice(first, first + 3);
+}
+
+const fontSizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style).fontSize;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  scrollTo.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('NumberPickerHorizontal', () => {
+  it('starts with the value in the middle, drawn in the selected style', () => {
+    const { strip } = setup({ value: 15 });
+    const start = 15 * extent;
+    expect(strip().props.contentOffset).toEqual({ x: start, y: 0 });
+    // The web ignores contentOffset, so the strip also moves there itself.
+    expect(lastScrollX()).toBe(start);
+    expect(visibleCells(strip(), start)).toEqual(['14%', '15%', '16%']);
+    expect(fontSizeOf('15%')).toBe(30);
+    expect(fontSizeOf('14%')).toBe(12);
+    expect(fontSizeOf('16%')).toBe(12);
+  });
+
+  it.each([
+    ['the smallest', 1, 1, ['', '1', '2']],
+    ['the largest', 1, 80, ['79', '80', '']],
+  ])('shows a blank cell beside %s value', (_, min, value, shown) => {
+    const { strip } = setup({ min, value });
+    const cells = cellTexts(strip()).map((t) => t.replace('%', ''));
+    expect(cells).toHaveLength(80 - min + 3);
+    expect(cells.slice(value - min, value - min + 3)).toEqual(shown);
+  });
+
+  it('reports each number that reaches the middle during a swipe, in order, each with a click', () => {
+    const { onChanged, scroll, clicks } = setup({ value: 15 });
+    // Small steps, several per number, as a slow finger moves.
+    for (let x = 15 * extent; x <= 20 * extent; x += extent / 4) scroll(x);
+    expect(onChanged.mock.calls.map(([n]) => n)).toEqual([16, 17, 18, 19, 20]);
+    expect(clicks()).toBe(5);
+  });
+
+  it('reports the nearer number when released between two, halves going away from zero', () => {
+    const { onChanged, scroll } = setup({ value: 15 });
+    scroll(15.49 * extent);
+    expect(onChanged).not.toHaveBeenCalled();
+    scroll(15.5 * extent);
+    expect(onChanged).toHaveBeenLastCalledWith(16);
+  });
+
+  it.each([
+    ['before the first', -3 * extent, 0, 2],
+    ['after the last', 85 * extent, 80, 78],
+  ])('reports the end value when dragged %s', (_, x, end, start) => {
+    const { onChanged, scroll } = setup({ value: start });
+    scroll(x);
+    expect(onChanged.mock.calls).toEqual([[end]]);
+  });
+
+  it('glides onto the value 100 ms after the last movement, over 300 ms', () => {
+    const { scroll } = setup({ value: 15 });
+    scroll(17.3 * extent); // reports 17
+    act(() => jest.advanceTimersByTime(99));
+    scrollTo.mockClear();
+    scroll(17.35 * extent);
+    act(() => jest.advanceTimersByTime(99));
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(150));
+    const halfWay = lastScrollX()!;
+    // Ease-out: well past half of the way after half of the time.
+    expect(halfWay).toBeLessThan(17.35 * extent);
+    expect(halfWay).toBeGreaterThan(17 * extent);
+    expect(17.35 * extent - halfWay).toBeGreaterThan(0.8 * 0.35 * extent);
+    act(() => jest.advanceTimersByTime(170));
+    expect(lastScrollX()).toBe(17 * extent);
+    const calls = scrollTo.mock.calls.length;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollTo.mock.calls.length).toBe(calls);
+  });
+
+  it('does nothing while a finger still holds the strip, and settles once it lets go without a fling', () => {
+    const { strip, scroll } = setup({ value: 15 });
+    fireEvent(strip(), 'touchStart');
+    fireEvent(strip(), 'scrollBeginDrag');
+    scroll(16.2 * extent);
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    fireEvent(strip(), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 16.2 * extent, y: 0 }, velocity: { x: 0, y: 0 } } });
+    fireEvent(strip(), 'touchEnd');
+    act(() => jest.advanceTimersByTime(400));
+    expect(lastScrollX()).toBe(16 * extent);
+  });
+
+  it('leaves a fling alone until its momentum ends', () => {
+    const { strip, scroll } = setup({ value: 15 });
+    fireEvent(strip(), 'scrollBeginDrag');
+    scroll(16 * extent);
+    fireEvent(strip(), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 16 * extent, y: 0 }, velocity: { x: 2, y: 0 } } });
+    fireEvent(strip(), 'momentumScrollBegin');
+    scroll(18.4 * extent);
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(strip(), 'momentumScrollEnd');
+    act(() => jest.advanceTimersByTime(500));
+    expect(lastScrollX()).toBe(18 * extent);
+  });
+
+  it('does not move when rebuilt with an unchanged value, and glides to a new one', () => {
+    const { rerender, onChanged } = setup({ value: 15, controlled: false });
+    act(() => jest.advanceTimersByTime(1000));
+    scrollTo.mockClear();
+    rerender(15);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    rerender(20);
+    act(() => jest.advanceTimersByTime(400));
+    expect(lastScrollX()).toBe(20 * extent);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing while it glides to a value it was given, so a second change is kept', () => {
+    const { rerender, onChanged, scroll } = setup({ value: 15, controlled: false });
+    rerender(17);
+    for (const x of [15.2, 15.8, 16.6]) scroll(x * extent);
+    rerender(18);
+    for (const x of [16.9, 17.5, 18]) scroll(x * extent);
+    expect(onChanged).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(400));
+    expect(lastScrollX()).toBe(18 * extent);
+  });
+
+  it('is an adjustable control that steps by one within its range', () => {
+    const { strip, onChanged, clicks } = setup({ min: 0, value: 1 });
+    expect(screen.getByRole('adjustable', { name: 'Tip' })).toBe(strip());
+    expect(strip().props.accessibilityValue).toEqual({ min: 0, max: 80, now: 1, text: '1%' });
+
+    const act_ = (actionName: string) => fireEvent(strip(), 'accessibilityAction', { nativeEvent: { actionName } });
+    act_('increment');
+    expect(strip().props.accessibilityValue.now).toBe(2);
+    act_('decrement');
+    act_('decrement');
+    act_('decrement');
+    expect(onChanged.mock.calls.map(([n]) => n)).toEqual([2, 1, 0]);
+    expect(clicks()).toBe(3);
+    // Its own glide does not undo quick steps.
+    for (const x of [1.6, 1.2, 0.7]) fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x: x * extent, y: 0 } } });
+    expect(onChanged).toHaveBeenCalledTimes(3);
+    // The strip follows the new value.
+    act(() => jest.advanceTimersByTime(400));
+    expect(lastScrollX()).toBe(0);
+  });
+
+  it('cross-fades a cell to its new style over 100 ms', () => {
+    const { scroll } = setup({ value: 15 });
+    scroll(16 * extent);
+    // Mid-change both styles are drawn, cross-fading.
+    expect(screen.getAllByText('16%', { includeHiddenElements: true })).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.getAllByText('16%', { includeHiddenElements: true })).toHaveLength(1);
+    expect(fontSizeOf('16%')).toBe(30);
+    expect(fontSizeOf('15%')).toBe(12);
+  });
+
+  it('stops its timers when removed', () => {
+    const fake = createFakeServices();
+    const view = render(
+      <PlatformServicesProvider services={fake.services}>
+        <NumberPickerHorizontal testID="strip" minValue={0} maxValue={80} value={15} onChanged={() => undefined} itemWidth={extent} />
+      </PlatformServicesProvider>,
+    );
+    fireEvent.scroll(screen.getByTestId('strip'), { nativeEvent: { contentOffset: { x: 17 * extent, y: 0 } } });
+    view.unmount();
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,273 @@
+import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+} from 'react-native';
+
+import { usePlatformServices } from '../../platform/platform_services';
+import { useAppTheme } from '../../theme/app_theme_context';
+import { linear, nativeDriver } from './motion';
+import { NumberPickerHorizontalState, pickerGeometry, type PickerConfig } from './number_picker_horizontal_state';
+import { attachWebInput } from './number_picker_web_input';
+import { ScaleDownText } from './scale_down_text';
+
+export type NumberPickerHorizontalProps = {
+  minValue: number;
+  maxValue: number;
+  value: number;
+  onChanged: (value: number) => void;
+  visibleItemCount?: number;
+  itemHeight?: number;
+  itemWidth?: number;
+  textStyle?: TextStyle;
+  selectedTextStyle?: TextStyle;
+  haptics?: boolean;
+  textMapper?: (text: string) => string;
+  /** What a screen reader calls the strip, e.g. "Tip". */
+  accessibilityLabel?: string;
+  testID?: string;
+  /** False while something lies over the strip: it then takes no input and is hidden from screen readers. */
+  enabled?: boolean;
+};
+
+const styleChangeMs = 100;
+const identity = (text: string) => text;
+const adjustActions = [{ name: 'increment' as const }, { name: 'decrement' as const }];
+
+type CellProps = {
+  text: string;
+  selected: boolean;
+  width: number;
+  height: number;
+  textStyle: TextStyle;
+  selectedTextStyle: TextStyle;
+  /** Selected font size over the other one: how much a number grows when it reaches the middle. */
+  growth: number;
+};
+
+/**
+ * One number. At rest it draws a single text; while its style changes it
+ * cross-fades the two styles, each scaled towards the other's size.
+ */
+const PickerCell = memo(function PickerCell({ text, selected, width, height, textStyle, selectedTextStyle, growth }: CellProps) {
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const [shownSelected, setShownSelected] = useState(selected);
+  const [fading, setFading] = useState(false);
+  if (shownSelected !== selected) {
+    setShownSelected(selected);
+    setFading(true);
+  }
+
+  useEffect(() => {
+    if (!fading) return;
+    const animation = Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: styleChangeMs,
+      easing: linear,
+      useNativeDriver: nativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished) setFading(false);
+    });
+    return () => animation.stop();
+  }, [fading, selected, progress]);
+
+  const layers = useMemo(() => {
+    if (!fading) return { plain: undefined, selected: undefined };
+    return {
+      plain: {
+        opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+        transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, growth] }) }],
+      },
+      selected: {
+        opacity: progress,
+        transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1 / growth, 1] }) }],
+      },
+    };
+  }, [fading, progress, growth]);
+
+  return (
+    <View style={{ width, height }}>
+      {!selected || fading ? (
+        <Animated.View key="plain" style={[StyleSheet.absoluteFill, layers.plain]}>
+          <ScaleDownText style={textStyle}>{text}</ScaleDownText>
+        </Animated.View>
+      ) : null}
+      {selected || fading ? (
+        <Animated.View key="selected" style={[StyleSheet.absoluteFill, layers.selected]}>
+          <ScaleDownText style={selectedTextStyle}>{text}</ScaleDownText>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+});
+
+function fontSizeOf(style: TextStyle): number {
+  return StyleSheet.flatten(style).fontSize ?? 14;
+}
+
+/**
+ * A horizontal strip of whole numbers; the number in the middle cell is the
+ * selected one. Each number that reaches the middle is reported at once, and
+ * the strip glides onto the selected number when it comes to rest. The caller
+ * owns the value and passes it back in.
+ */
+export function NumberPickerHorizontal({
+  minValue,
+  maxValue,
+  value,
+  onChanged,
+  visibleItemCount = 3,
+  itemHeight = 50,
+  itemWidth = 100,
+  textStyle,
+  selectedTextStyle,
+  haptics = true,
+  textMapper = identity,
+  accessibilityLabel,
+  testID,
+  enabled = true,
+}: NumberPickerHorizontalProps) {
+  const theme = useAppTheme();
+  const services = usePlatformServices();
+
+  const config: PickerConfig = {
+    minValue,
+    maxValue,
+    value,
+    itemWidth,
+    visibleItemCount,
+    onChanged,
+    haptics,
+    selectionClick: () => services.haptics.selectionClick(),
+  };
+  const [state] = useState(() => new NumberPickerHorizontalState(config));
+  const [initialOffset] = useState(() => ({ x: state.offsetOf(value), y: 0 }));
+  const scrollRef = useRef<ScrollView>(null);
+  const enabledRef = useRef(enabled);
+
+  useLayoutEffect(() => {
+    enabledRef.current = enabled;
+    state.update(config);
+  });
+
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    state.attach({ scrollTo: (x) => scroller.scrollTo({ x, y: 0, animated: false }) });
+    return () => state.detach();
+  }, [state]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // On the web the scroll view hands out its DOM element.
+    const node: unknown = scrollRef.current?.getScrollableNode();
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    return attachWebInput(node, state, () => enabledRef.current);
+  }, [state]);
+
+  const handlers = useMemo(
+    () => ({
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => state.handleScroll(event.nativeEvent.contentOffset.x),
+      onScrollBeginDrag: () => state.dragBegin(),
+      onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => state.dragEnd(event.nativeEvent.velocity?.x),
+      onMomentumScrollBegin: () => state.momentumBegin(),
+      onMomentumScrollEnd: () => state.momentumEnd(),
+      // The web follows the finger through pointer events: its touch end does not come once the browser pans.
+      ...(Platform.OS === 'web'
+        ? {}
+        : { onTouchStart: () => state.touchStart(), onTouchEnd: () => state.touchEnd(), onTouchCancel: () => state.touchEnd() }),
+      onContentSizeChange: (width: number) => state.onContentSizeChange(width),
+      onAccessibilityAction: (event: AccessibilityActionEvent) => {
+        if (!enabledRef.current) return;
+        if (event.nativeEvent.actionName === 'increment') state.step(1);
+        else if (event.nativeEvent.actionName === 'decrement') state.step(-1);
+      },
+    }),
+    [state],
+  );
+
+  const plainStyle = useMemo<TextStyle>(
+    () => textStyle ?? { ...theme.text.bodyMedium, color: theme.colors.onSurface },
+    [textStyle, theme],
+  );
+  const boldStyle = useMemo<TextStyle>(
+    () => selectedTextStyle ?? { ...theme.text.headlineSmall, color: theme.colors.secondary },
+    [selectedTextStyle, theme],
+  );
+  const growth = fontSizeOf(boldStyle) / fontSizeOf(plainStyle) || 1;
+  const cellSize = useMemo(() => ({ width: itemWidth, height: itemHeight }), [itemWidth, itemHeight]);
+
+  const { itemCount, additionalItemsOnEachSide, listItemsCount } = pickerGeometry(
+    minValue,
+    maxValue,
+    itemWidth,
+    visibleItemCount,
+  );
+  const cells: React.ReactNode[] = [];
+  for (let i = 0; i < listItemsCount; i++) {
+    const cellValue = minValue + i - additionalItemsOnEachSide;
+    if (i < additionalItemsOnEachSide || i >= additionalItemsOnEachSide + itemCount) {
+      // Blank, but it keeps its width so the end values can reach the middle.
+      cells.push(<View key={i} style={cellSize} />);
+    } else {
+      cells.push(
+        <PickerCell
+          key={i}
+          text={textMapper(String(cellValue))}
+          selected={cellValue === value}
+          width={itemWidth}
+          height={itemHeight}
+          textStyle={plainStyle}
+          selectedTextStyle={boldStyle}
+          growth={growth}
+        />,
+      );
+    }
+  }
+
+  const shownValue = textMapper(String(value));
+  const accessibilityValue =
+    Platform.OS === 'web'
+      ? { 'aria-valuemin': minValue, 'aria-valuemax': maxValue, 'aria-valuenow': value, 'aria-valuetext': shownValue }
+      : { accessibilityValue: { min: minValue, max: maxValue, now: value, text: shownValue } };
+
+  return (
+    <View pointerEvents={enabled ? 'auto' : 'none'} style={{ width: visibleItemCount * itemWidth, height: itemHeight }}>
+      <ScrollView
+        ref={scrollRef}
+        testID={testID}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        contentOffset={initialOffset}
+        {...handlers}
+        accessible={enabled}
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityActions={adjustActions}
+        accessibilityElementsHidden={!enabled}
+        importantForAccessibility={enabled ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!enabled || undefined}
+        focusable={Platform.OS === 'web' ? enabled : undefined}
+        {...accessibilityValue}
+        style={styles.strip}>
+        <View style={styles.row} aria-hidden importantForAccessibility="no-hide-descendants">
+          {cells}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, width: '100%', height: '100%' },
+  row: { flexDirection: 'row' },
+});
