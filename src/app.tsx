@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
@@ -23,6 +23,13 @@ export const applicationTitle = 'Tallimo';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// Pages get addresses on the web, so the browser's back button (and a phone's
+// back gesture in the browser) closes a page as it would in the app.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: { initialRouteName: 'Home', screens: { Home: '', Settings: 'settings' } },
+};
+
 // A stable component, so the calculator is created once and only re-themed.
 function HomeRoute() {
   return <HomeScreen showAppBar />;
@@ -35,6 +42,8 @@ function pageOptions(theme: AppTheme): StackNavigationOptions {
     gestureEnabled: true,
     gestureDirection: 'horizontal',
     headerTitleAlign: 'left',
+    headerBackAccessibilityLabel: 'Back',
+    headerBackButtonDisplayMode: 'minimal',
     headerStyle: { backgroundColor: theme.colors.surface, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
     headerTintColor: theme.colors.onSurface,
     headerTitleStyle: { ...theme.text.titleLarge, color: theme.colors.onSurface },
@@ -60,9 +69,9 @@ export function App() {
             <View style={[styles.fill, styles.backdrop, { backgroundColor: theme.colors.surfaceContainer }]}>
               <View style={[styles.column, { backgroundColor: theme.colors.surface }]}>
                 <SystemBars theme={theme} />
-                <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => applicationTitle }}>
+                <NavigationContainer theme={theme.navigation} linking={linking} documentTitle={{ formatter: () => applicationTitle }}>
                   <Stack.Navigator initialRouteName="Home" screenOptions={options}>
-                    <Stack.Screen name="Home" component={HomeRoute} options={{ headerShown: false }} />
+                    <Stack.Screen name="Home" component={HomeRoute} options={{ headerShown: false, title: applicationTitle }} />
                     <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
                   </Stack.Navigator>
                 </NavigationContainer>
