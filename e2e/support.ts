@@ -25,6 +25,8 @@ export async function openApp(page: Page, stored: Record<string, unknown> = {}) 
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
   }, stored);
   await page.goto('/');
+  // The strips are real once the screen width is known (a 50 ms poll).
+  await page.getByTestId('split-picker').waitFor();
 }
 
 /** WCAG 2 A and AA scan of what the page shows now. */

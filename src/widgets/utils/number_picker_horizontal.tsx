@@ -93,15 +93,17 @@ const PickerCell = memo(function PickerCell({ text, selected, width, height, tex
     };
   }, [fading, progress, growth]);
 
+  // The layers come and go with the selection, so they take no touches: a touch
+  // whose target leaves the page mid-drag never reports its end on the web.
   return (
     <View style={{ width, height }}>
       {!selected || fading ? (
-        <Animated.View key="plain" style={[StyleSheet.absoluteFill, layers.plain]}>
+        <Animated.View key="plain" style={[StyleSheet.absoluteFill, styles.untouchable, layers.plain]}>
           <ScaleDownText style={textStyle}>{text}</ScaleDownText>
         </Animated.View>
       ) : null}
       {selected || fading ? (
-        <Animated.View key="selected" style={[StyleSheet.absoluteFill, layers.selected]}>
+        <Animated.View key="selected" style={[StyleSheet.absoluteFill, styles.untouchable, layers.selected]}>
           <ScaleDownText style={selectedTextStyle}>{text}</ScaleDownText>
         </Animated.View>
       ) : null}
@@ -270,4 +272,5 @@ export function NumberPickerHorizontal({
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, width: '100%', height: '100%' },
   row: { flexDirection: 'row' },
+  untouchable: { pointerEvents: 'none' },
 });

@@ -110,7 +110,8 @@ export function BoxNumberPickerHorizontal({ value, minValue, suffix, color, onCh
       haptics
       textMapper={textMapper}
       accessibilityLabel={accessibilityLabel}
-      testID={testID}
+      // The stand-in strip gets its own id, so a test can wait for the real one.
+      testID={testID && !loaded ? `${testID}-loading` : testID}
       enabled={enabled}
     />
   );
