@@ -126,9 +126,9 @@ describe('BoxNumberPickerHorizontal', () => {
         testID="strip"
       />,
     );
-    expect(stripWidth('strip')).toBe(3 * 69);
-    expect(screen.getByTestId('strip').props.contentOffset).toEqual({ x: 15 * 69, y: 0 });
-    scroll('strip', 18 * 69);
+    expect(stripWidth('strip-loading')).toBe(3 * 69);
+    expect(screen.getByTestId('strip-loading').props.contentOffset).toEqual({ x: 15 * 69, y: 0 });
+    scroll('strip-loading', 18 * 69);
     expect(onChanged).not.toHaveBeenCalled();
 
     await afterWidthCheck();
