@@ -16,6 +16,18 @@ import { useInAppReview } from './in_app_review';
 /** Height of a standard app bar, taken off whether or not the bar is shown. */
 const appBarHeight = 56;
 
+/**
+ * The height the calculator's boxes are sized from: the whole screen less a
+ * standard app bar and the system insets, whether or not the bar is shown, so a
+ * preview without its bar keeps the real screen's proportions.
+ */
+export function availableHeightFor(screenHeight: number, insets: { top: number; bottom: number }): number {
+  return Math.max(0, screenHeight - appBarHeight - insets.top - insets.bottom);
+}
+
+/** Heights of the bill box and of each picker row. */
+export const boxShares = { bill: 0.22, pickerRow: 0.19 } as const;
+
 /** The calculator; the colour chooser also draws it without its app bar as a preview. */
 export function HomeScreen({ showAppBar }: { showAppBar: boolean }) {
   const theme = useAppTheme();
@@ -23,16 +35,16 @@ export function HomeScreen({ showAppBar }: { showAppBar: boolean }) {
   const insets = useSafeAreaInsets();
   useInAppReview();
 
-  const availableHeight = Math.max(0, height - appBarHeight - insets.top - insets.bottom);
+  const availableHeight = availableHeightFor(height, insets);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface, paddingTop: insets.top }]}>
       {showAppBar ? <CustomAppBar /> : null}
       <View style={[styles.body, { paddingBottom: insets.bottom, paddingLeft: insets.left + 12, paddingRight: insets.right + 12 }]}>
-        <View style={{ height: availableHeight * 0.22 }}>
+        <View style={{ height: availableHeight * boxShares.bill }}>
           <BillTotal availableHeight={availableHeight} />
         </View>
-        <View style={[styles.row, { height: availableHeight * 0.19 }]}>
+        <View style={[styles.row, { height: availableHeight * boxShares.pickerRow }]}>
           <View style={styles.half}>
             <TipNumberPicker availableHeight={availableHeight} />
           </View>
@@ -40,7 +52,7 @@ export function HomeScreen({ showAppBar }: { showAppBar: boolean }) {
             <TipTotal availableHeight={availableHeight} />
           </View>
         </View>
-        <View style={[styles.row, { height: availableHeight * 0.19 }]}>
+        <View style={[styles.row, { height: availableHeight * boxShares.pickerRow }]}>
           <View style={styles.half}>
             <SplitNumberPicker availableHeight={availableHeight} />
           </View>
