@@ -1,0 +1,512 @@
+// `npm run bench`: the figures of the exported web build against the floor page in
+// bench/floor/, measured in one run, printed as JSON and written to bench/results.json.
+// Knobs for working on it: BENCH_ONLY (see main), BENCH_DIST (another build than dist/),
+// BENCH_NAMED_DIST (an unminified build already exported), BENCH_COLD_LOADS, BENCH_KEY_PRESSES.
+import { execSync, spawn } from 'node:child_process';
+import { existsSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import os from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices } from 'playwright-core';
+
+import { CdpInput, keyCenters, sleep, testIdBox } from './input.mjs';
+
+const benchDir = dirname(fileURLToPath(import.meta.url));
+const root = dirname(benchDir);
+const device = devices['Pixel 7'];
+const throttleRates = [1, 4];
+const coldLoads = Number(process.env.BENCH_COLD_LOADS ?? 10);
+const keyPresses = Number(process.env.BENCH_KEY_PRESSES ?? 200);
+const log = (...parts) => process.stderr.write(`${parts.join(' ')}\n`);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; install it or set CHROMIUM_PATH');
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function serve(dir) {
+  const port = await freePort();
+  const child = spawn(process.execPath, [join(root, 'scripts/serve_dist.mjs'), dir, String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`server for ${dir} exited with ${code}`)));
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('serving')) resolve();
+    });
+  });
+  return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
+}
+
+const median = (values) => quantile(values, 0.5);
+function quantile(values, q) {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const position = (sorted.length - 1) * q;
+  const low = Math.floor(position);
+  const high = Math.ceil(position);
+  return sorted[low] + (sorted[high] - sorted[low]) * (position - low);
+}
+const round1 = (x) => (x === null ? null : Math.round(x * 10) / 10);
+
+async function newPage(browser) {
+  const context = await browser.newContext({ ...device });
+  await context.addInitScript({ path: join(benchDir, 'probe.js') });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, input: new CdpInput(page, cdp) };
+}
+
+/** Opens the page and waits until the pad and the bill show and start-up work has settled. */
+async function openReady(browser, url) {
+  const opened = await newPage(browser);
+  await opened.page.goto(url);
+  await opened.page.getByTestId('bill-total-value').waitFor();
+  await opened.page.getByRole('button', { name: '5', exact: true }).waitFor();
+  // The app checks for a review 2 s after its first frame; let that pass.
+  await sleep(2500);
+  return opened;
+}
+
+async function setThrottle(cdp, rate) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+// ---- Size -------------------------------------------------------------------------
+
+const sizeKinds = { script: 'js', stylesheet: 'css', font: 'fonts', image: 'images' };
+
+async function measureSize(browser, url) {
+  const { context, page } = await newPage(browser);
+  const responses = [];
+  page.on('response', (response) => responses.push(response));
+  await page.goto(url);
+  await page.getByRole('button', { name: '5', exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await sleep(500);
+  const totals = {};
+  const files = [];
+  for (const kind of [...Object.values(sizeKinds), 'total']) totals[kind] = { raw: 0, gzip: 0 };
+  for (const response of responses) {
+    const kind = sizeKinds[response.request().resourceType()];
+    if (kind === undefined) continue;
+    const body = await response.body().catch(() => null);
+    if (body === null) continue;
+    const raw = body.length;
+    const gzip = gzipSync(body, { level: 9 }).length;
+    for (const key of [kind, 'total']) {
+      totals[key].raw += raw;
+      totals[key].gzip += gzip;
+    }
+    files.push({ kind, path: new URL(response.url()).pathname, raw, gzip });
+  }
+  await context.close();
+  return { totals, files };
+}
+
+// ---- Start ------------------------------------------------------------------------
+
+/** One cold load: from navigation until a press of 5 first shows in the bill box. */
+async function coldStart(browser, url, rate) {
+  const { context, page, cdp, input } = await newPage(browser);
+  await setThrottle(cdp, rate);
+  await page.goto(url, { waitUntil: 'commit' });
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    if (Date.now() > deadline) throw new Error(`start at ${url} never showed a key press`);
+    const seen = await page
+      .evaluate(() => {
+        const shown = window.__bench?.startShown ?? null;
+        const key = [...document.querySelectorAll('[aria-label="5"]')].find(
+          (el) => el.getAttribute('role') === 'button' || el.tagName === 'BUTTON',
+        );
+        const rect = key?.getBoundingClientRect();
+        const center = rect && rect.width > 0 ? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 } : null;
+        return { shown, center };
+      })
+      .catch(() => ({ shown: null, center: null }));
+    if (seen.shown !== null && seen.shown > 0) {
+      await context.close();
+      return seen.shown;
+    }
+    if (seen.center !== null && seen.shown === null) await input.tap(seen.center);
+    await sleep(10);
+  }
+}
+
+async function measureStart(browser, url) {
+  const result = {};
+  for (const rate of throttleRates) {
+    const times = [];
+    for (let i = 0; i < coldLoads; i++) times.push(await coldStart(browser, url, rate));
+    result[`cpu${rate}x`] = { medianMs: round1(median(times)), runsMs: times.map(round1) };
+  }
+  return result;
+}
+
+// ---- Key to paint -----------------------------------------------------------------
+
+// Each press changes the bill: nine digits fill the entry, all-clear empties it.
+const pressOrder = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'All clear'];
+
+async function measureKeyToPaint(browser, url) {
+  const { context, page, cdp, input } = await openReady(browser, url);
+  const keys = await keyCenters(page);
+  const result = {};
+  for (const rate of throttleRates) {
+    await input.tap(keys['All clear']);
+    await sleep(300);
+    await setThrottle(cdp, rate);
+    await page.evaluate(() => {
+      window.__bench.presses = [];
+      window.__bench.pressParts = [];
+    });
+    for (let i = 0; i < keyPresses; i++) {
+      // The finger stays down until the new bill shows, as it does on a quick tap.
+      await input.down(keys[pressOrder[i % pressOrder.length]]);
+      const seen = await page.evaluate((n) => window.__bench.waitPresses(n, 5000), i + 1);
+      await input.up();
+      if (seen < i + 1) throw new Error(`press ${i + 1} at ${url} never changed the bill`);
+      // About the pace of quick typing.
+      await sleep(100);
+    }
+    const { deltas, parts } = await page.evaluate(() => ({ deltas: window.__bench.presses, parts: window.__bench.pressParts }));
+    await setThrottle(cdp, 1);
+    result[`cpu${rate}x`] = {
+      medianMs: round1(median(deltas)),
+      p95Ms: round1(quantile(deltas, 0.95)),
+      presses: deltas.length,
+      // Where the time goes: until the bill's text changed, and until the frame that shows it began.
+      medianToDomMs: round1(median(parts.map((p) => p.toDom))),
+      medianToFrameStartMs: round1(median(parts.map((p) => p.toFrame))),
+    };
+  }
+  await context.close();
+  return result;
+}
+
+// ---- Swipe ------------------------------------------------------------------------
+
+const swipes = 4;
+// Frame times fall on vsync ticks (16.7 ms apart, blurred by the clock's 0.1 ms
+// coarsening), so a frame that took longer than 16.7 ms shows as a gap of two ticks.
+const lateFrameMs = 16.7 * 1.5;
+
+async function measureSwipe(browser, url) {
+  const { context, page, cdp, input } = await openReady(browser, url);
+  const strip = await testIdBox(page, 'tip-picker');
+  const cell = strip.width / 3;
+  const y = strip.y + strip.height / 2;
+  const result = {};
+  for (const rate of throttleRates) {
+    await setThrottle(cdp, rate);
+    const intervals = [];
+    for (let i = 0; i < swipes; i++) {
+      const direction = i % 2 === 0 ? -1 : 1;
+      const from = { x: strip.x + strip.width / 2 - direction * cell * 1.5, y };
+      const to = { x: from.x + direction * cell * 3, y };
+      await page.evaluate(() => window.__bench.recordFrames());
+      await input.drag(from, to, { stepPx: 10, stepDelayMs: 16 });
+      await sleep(500);
+      const frames = await page.evaluate(() => window.__bench.stopFrames());
+      for (let f = 1; f < frames.length; f++) intervals.push(frames[f] - frames[f - 1]);
+      await sleep(300);
+    }
+    await setThrottle(cdp, 1);
+    result[`cpu${rate}x`] = {
+      frames: intervals.length,
+      over16_7ms: intervals.filter((t) => t > lateFrameMs).length,
+      over50ms: intervals.filter((t) => t > 50).length,
+      longestMs: round1(Math.max(...intervals)),
+      medianMs: round1(median(intervals)),
+    };
+  }
+  await context.close();
+  return result;
+}
+
+// ---- Work per key press -----------------------------------------------------------
+
+/**
+ * The same web build without minifying, so React sees the components by their
+ * names. Its counts match the minified build's; only the names differ.
+ */
+function exportNamedBuild() {
+  if (process.env.BENCH_NAMED_DIST) return process.env.BENCH_NAMED_DIST;
+  const out = join(os.tmpdir(), 'tallimo-bench-named');
+  log('bench: exporting an unminified build for component names');
+  execSync(`npx expo export -p web --no-minify --output-dir ${JSON.stringify(out)}`, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  return out;
+}
+
+async function measureWork(browser, url) {
+  const { context, page, input } = await openReady(browser, url);
+  const keys = await keyCenters(page);
+  const perPress = [];
+  const names = new Map();
+  await page.evaluate(() => (window.__bench.countRenders = true));
+  for (let i = 0; i < 24; i++) {
+    // Eight digits, then all-clear (not counted), so that every counted digit changes the bill.
+    if (i % 8 === 0) {
+      await input.tap(keys['All clear']);
+      await sleep(400);
+    }
+    await page.evaluate(() => {
+      window.__bench.commits = [];
+      window.__bench.mutations = 0;
+    });
+    await input.tap(keys[String(1 + (i % 8))]);
+    // Long enough for the press animation and anything it sets off.
+    await sleep(400);
+    const seen = await page.evaluate(() => ({
+      commits: window.__bench.commits.map((c) => c.names),
+      mutations: window.__bench.mutations,
+      total: window.__bench.componentTotal,
+    }));
+    const rendered = seen.commits.flat();
+    perPress.push({
+      components: rendered.length,
+      firstCommit: seen.commits[0]?.length ?? 0,
+      commits: seen.commits.length,
+      mutations: seen.mutations,
+      total: seen.total,
+    });
+    if (i >= 8) for (const name of rendered) names.set(name, (names.get(name) ?? 0) + 1);
+  }
+  await context.close();
+  // The first round also settles one-off work (the first entry, fonts); the rest are typical.
+  const typical = perPress.slice(8);
+  const pick = (key) => median(typical.map((p) => p[key]));
+  return {
+    componentsPerDigit: pick('components'),
+    componentsInFirstCommit: pick('firstCommit'),
+    componentsOnScreen: pick('total'),
+    commitsPerDigit: pick('commits'),
+    domMutationsPerDigit: pick('mutations'),
+    renderedPerDigit: Object.fromEntries(
+      [...names.entries()].sort((a, b) => b[1] - a[1]).map(([name, count]) => [name, round1(count / typical.length)]),
+    ),
+  };
+}
+
+// ---- Memory -----------------------------------------------------------------------
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** A tiny deterministic generator, so every run presses the same keys. */
+function mulberry32(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const stripValue = (page, testId) => page.getByTestId(testId).getAttribute('aria-valuenow');
+
+/** 1,000 key presses with 100 roundings among them, then 200 strip moves. */
+async function exercise(page, input, url) {
+  const keys = await keyCenters(page);
+  const shareBox = await testIdBox(page, 'split-total-box');
+  const center = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  const random = mulberry32(0x7a11);
+  let presses = 0;
+  let roundings = 0;
+  const press = async (name) => {
+    await input.tap(keys[name]);
+    presses++;
+    await sleep(16);
+  };
+  const shareText = () => page.getByTestId('split-total-value').textContent();
+  let cycles = 0;
+  while (roundings < 100 || presses < 1000) {
+    if (++cycles > 400) throw new Error(`only ${roundings} roundings at ${url}: the split box does not round`);
+    await press('All clear');
+    for (let i = 0; i < 8; i++) await press(String(1 + Math.floor(random() * 9)));
+    await press(random() < 0.5 ? 'Backspace' : String(Math.floor(random() * 10)));
+    if (roundings >= 100) continue;
+    for (let extra = 0; extra < 20 && (await shareText())?.endsWith('.00'); extra++) {
+      await press(String(1 + Math.floor(random() * 9)));
+    }
+    await input.tap(center(shareBox));
+    await sleep(16);
+    if ((await shareText())?.endsWith('.00')) roundings++;
+  }
+  const strips = [await testIdBox(page, 'tip-picker'), await testIdBox(page, 'split-picker')];
+  const stripValues = [await stripValue(page, 'tip-picker'), await stripValue(page, 'split-picker')];
+  let stripChanges = 0;
+  for (let i = 0; i < 200; i++) {
+    const strip = strips[i % 2];
+    const cell = strip.width / 3;
+    const y = strip.y + strip.height / 2;
+    // Up twice, down twice, so the values wander but stay in range.
+    const direction = Math.floor(i / 2) % 2 === 0 ? -1 : 1;
+    const from = { x: strip.x + strip.width / 2, y };
+    await input.drag(from, { x: from.x + direction * cell * 1.2, y }, { stepPx: 21, stepDelayMs: 16, holdMs: 32 });
+    await sleep(30);
+    const value = await stripValue(page, i % 2 === 0 ? 'tip-picker' : 'split-picker');
+    if (value !== stripValues[i % 2]) stripChanges++;
+    stripValues[i % 2] = value;
+  }
+  // Let the last snap and the press animations end.
+  await sleep(2500);
+  return { keyPresses: presses, roundings, stripMoves: 200, stripChanges };
+}
+
+async function measureMemory(browser, url) {
+  const { context, page, cdp, input } = await openReady(browser, url);
+  const startHeap = await heapUsed(cdp);
+  const done = await exercise(page, input, url);
+  const endHeap = await heapUsed(cdp);
+  // A second round tells warming up (caches, compiled code) from a leak: a leak grows again.
+  await exercise(page, input, url);
+  const secondHeap = await heapUsed(cdp);
+  await context.close();
+  return {
+    startBytes: startHeap,
+    endBytes: endHeap,
+    growthBytes: endHeap - startHeap,
+    secondRoundGrowthBytes: secondHeap - endHeap,
+    ...done,
+  };
+}
+
+// ---- Run --------------------------------------------------------------------------
+
+function figure(unit, app, floor) {
+  const ratio = app !== null && floor !== null && floor !== 0 ? Math.round((app / floor) * 100) / 100 : null;
+  return { unit, app, floor, ratio };
+}
+
+function machine(browserVersion) {
+  const cpus = os.cpus();
+  return {
+    cores: os.availableParallelism?.() ?? cpus.length,
+    cpu: cpus[0]?.model?.trim() ?? 'unknown',
+    memoryGiB: Math.round((os.totalmem() / 2 ** 30) * 10) / 10,
+    os: `${os.type()} ${os.release()}`,
+    node: process.version,
+    chromium: browserVersion,
+  };
+}
+
+async function main() {
+  const dist = process.env.BENCH_DIST ?? join(root, 'dist');
+  if (!existsSync(join(dist, 'index.html'))) throw new Error('no web build in dist/: run `npm run build:web` first');
+  const targets = { app: await serve(dist), floor: await serve(join(benchDir, 'floor')) };
+  // For working on the benchmark itself: BENCH_ONLY=floor:swipe,work measures just that.
+  const [onlyTarget, onlySteps] = (process.env.BENCH_ONLY ?? '').split(':');
+  const runs = (target, step) =>
+    (!onlyTarget || target === onlyTarget) && (!onlySteps || onlySteps.split(',').includes(step));
+  const named = runs('app', 'work') ? await serve(exportNamedBuild()) : null;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const measured = { app: {}, floor: {} };
+  try {
+    const steps = { size: measureSize, start: measureStart, keyToPaint: measureKeyToPaint, swipe: measureSwipe, work: measureWork, memory: measureMemory };
+    for (const [name, step] of Object.entries(steps)) {
+      for (const target of ['app', 'floor']) {
+        if (!runs(target, name)) continue;
+        log(`bench: ${name} of ${target}`);
+        // Components are counted on the unminified build, which keeps their names.
+        const url = name === 'work' && target === 'app' ? named.url : targets[target].url;
+        measured[target][name] = await step(browser, url);
+      }
+    }
+  } finally {
+    const version = browser.version();
+    await browser.close();
+    targets.app.stop();
+    targets.floor.stop();
+    named?.stop();
+    measured.machine = machine(version);
+  }
+
+  if (onlyTarget || onlySteps) {
+    process.stdout.write(`${JSON.stringify(measured, null, 2)}\n`);
+    return;
+  }
+  const { app, floor } = measured;
+  const figures = {};
+  for (const kind of Object.keys(app.size.totals)) {
+    figures[`size.${kind}.raw`] = figure('bytes', app.size.totals[kind].raw, floor.size.totals[kind].raw);
+    figures[`size.${kind}.gzip`] = figure('bytes', app.size.totals[kind].gzip, floor.size.totals[kind].gzip);
+  }
+  for (const rate of throttleRates) {
+    const r = `cpu${rate}x`;
+    figures[`start.${r}.median`] = figure('ms', app.start[r].medianMs, floor.start[r].medianMs);
+    figures[`keyToPaint.${r}.median`] = figure('ms', app.keyToPaint[r].medianMs, floor.keyToPaint[r].medianMs);
+    figures[`keyToPaint.${r}.p95`] = figure('ms', app.keyToPaint[r].p95Ms, floor.keyToPaint[r].p95Ms);
+    figures[`swipe.${r}.frames`] = figure('frames', app.swipe[r].frames, floor.swipe[r].frames);
+    figures[`swipe.${r}.over16_7ms`] = figure('frames', app.swipe[r].over16_7ms, floor.swipe[r].over16_7ms);
+    figures[`swipe.${r}.over50ms`] = figure('frames', app.swipe[r].over50ms, floor.swipe[r].over50ms);
+    figures[`swipe.${r}.longest`] = figure('ms', app.swipe[r].longestMs, floor.swipe[r].longestMs);
+  }
+  // The floor has no components; its DOM work is what one digit needs at least.
+  figures['work.componentsPerDigit'] = figure('components', app.work.componentsPerDigit, null);
+  figures['work.componentsInFirstCommit'] = figure('components', app.work.componentsInFirstCommit, null);
+  figures['work.componentsOnScreen'] = figure('components', app.work.componentsOnScreen, null);
+  figures['work.commitsPerDigit'] = figure('commits', app.work.commitsPerDigit, null);
+  figures['work.domMutationsPerDigit'] = figure('mutations', app.work.domMutationsPerDigit, floor.work.domMutationsPerDigit);
+  figures['memory.start'] = figure('bytes', app.memory.startBytes, floor.memory.startBytes);
+  figures['memory.end'] = figure('bytes', app.memory.endBytes, floor.memory.endBytes);
+  figures['memory.growth'] = figure('bytes', app.memory.growthBytes, floor.memory.growthBytes);
+  figures['memory.growthSecondRound'] = figure('bytes', app.memory.secondRoundGrowthBytes, floor.memory.secondRoundGrowthBytes);
+
+  const results = {
+    takenAt: new Date().toISOString(),
+    machine: measured.machine,
+    figures,
+    details: {
+      sizeFiles: { app: app.size.files, floor: floor.size.files },
+      startRuns: { app: app.start, floor: floor.start },
+      keyToPaint: { app: app.keyToPaint, floor: floor.keyToPaint },
+      swipe: { app: app.swipe, floor: floor.swipe },
+      work: app.work,
+      memory: { app: app.memory, floor: floor.memory },
+    },
+  };
+  const text = JSON.stringify(results, null, 2);
+  writeFileSync(join(benchDir, 'results.json'), `${text}\n`);
+  process.stdout.write(`${text}\n`);
+}
+
+main().catch((error) => {
+  log(error?.stack ?? String(error));
+  process.exit(1);
+});
+
