@@ -5,14 +5,21 @@ import { addIdleProbe, waitForIdle, waitFrames, type Live } from './idle_probe';
 import { CalculatorModel, type Shown } from './stress_model';
 import { expect, openApp, test } from './support';
 
-// Thousands of random touches from a fixed seed; STRESS_SEED=n repeats another run.
+// 3,000 random touches from a fixed seed, in three parts of 1,000 that run side by side
+// (each from its own fresh start); STRESS_SEED=n repeats another run.
 const seed = Number(process.env.STRESS_SEED ?? 20240611);
-const actionCount = 3000;
-const checkpointEvery = 500;
+const parts = 3;
+const actionCount = 1000;
+const checkpointEvery = 250;
 /** How long one step may take to show its outcome. */
 const settleMs = 2000;
 /** Longest legitimate wait once touches stop: the copy confirmation (2 s) and its fade. */
 const idleWithinMs = 6000;
+/**
+ * How long a strip may take to stop after a drag. On a busy machine the finger's last
+ * moves can reach the page late, the lift then flings, and a fling runs for seconds.
+ */
+const restWithinMs = 8000;
 
 /** mulberry32: small, fast and the same on every machine. */
 function mulberry32(state: number): () => number {
@@ -55,6 +62,34 @@ function differences(want: Shown, seen: Snapshot): string[] {
   return out;
 }
 
+/**
+ * Until both strips have stopped on their values (snapped, and still for a frame), so
+ * that no late scroll event changes a value after the step has been checked. Returns
+ * null then, or what the strips showed when the time ran out.
+ */
+async function stripsAtRest(page: Page, timeoutMs: number): Promise<string | null> {
+  const deadline = Date.now() + timeoutMs;
+  let last = '';
+  for (;;) {
+    const state = await page.evaluate(() =>
+      ['tip-picker', 'split-picker']
+        .map((id) => {
+          const el = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+          if (el === null) return 'missing';
+          const [min, max, now] = ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((a) => Number(el.getAttribute(a)));
+          const cell = (el.scrollWidth - el.clientWidth) / (max - min);
+          const snapped = Math.abs(el.scrollLeft - (now - min) * cell) <= 1.5;
+          return `${id} at ${el.scrollLeft} px with ${now}${snapped ? '' : ' (not snapped)'}`;
+        })
+        .join(', '),
+    );
+    if (state === last && !state.includes('not snapped') && !state.includes('missing')) return null;
+    if (Date.now() > deadline) return state === last ? `${state}, standing` : `${state}, moving`;
+    last = state;
+    await waitFrames(page, 1);
+  }
+}
+
 async function center(locator: Locator): Promise<Point> {
   const box = await locator.boundingBox();
   if (box === null) throw new Error(`${String(locator)} is not on the screen`);
@@ -65,26 +100,32 @@ type Step = {
   label: string;
   /** What the step does to the reference, given what the page shows afterwards. */
   expect: (model: CalculatorModel, seen: Snapshot) => void;
-  /** The step moved a strip: give its scroll events time to arrive before reading. */
+  /** The step moved a strip: it must come to rest before the step is checked. */
   dragged?: boolean;
   copied?: boolean;
 };
 
-// The phone's layout at one device pixel per CSS pixel: the same touches and boxes,
-// a seventh of the pixels to paint in each of the run's thousands of frames.
-test.use({ permissions: ['clipboard-read', 'clipboard-write'], deviceScaleFactor: 1 });
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-// Opt-in for now (STRESS=1 npm run test:e2e): on a loaded machine a copy right after a strip
-// drag once read back an empty clipboard at step 315 of seed 20240611, not yet explained.
-test.skip(!process.env.STRESS, 'stress run is opt-in: set STRESS=1');
+test.describe.configure({ mode: 'parallel' });
 
-test('3,000 random touches keep the shown amounts true to the formulas', async ({ page, consoleErrors }) => {
-  test.setTimeout(240_000);
-  const random = mulberry32(seed);
+for (let part = 1; part <= parts; part++) {
+  test(`random touches keep the shown amounts true to the formulas, part ${part} of ${parts}`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(240_000);
+    await stressRun(page, consoleErrors, part);
+  });
+}
+
+async function stressRun(page: Page, consoleErrors: string[], part: number) {
+  const random = mulberry32(seed + part * 7919);
   const pick = <T>(items: readonly T[]) => items[Math.floor(random() * items.length)];
   const recent: string[] = [];
   const where = (step: number) =>
-    `stress run STRESS_SEED=${seed}, step ${step + 1} of ${actionCount}; last actions: ${recent.slice(-8).join(', ')}`;
+    `stress run STRESS_SEED=${seed} part ${part}, step ${step + 1} of ${actionCount}; ` +
+    `last actions: ${recent.slice(-8).join(', ')}`;
 
   await addIdleProbe(page);
   await openApp(page);
@@ -217,7 +258,9 @@ test('3,000 random touches keep the shown amounts true to the formulas', async (
     try {
       const done = await nextStep().run();
       recent.push(done.label);
-      if (done.dragged) await waitFrames(page, 2);
+      // A strip still moving would also swallow the next tap: a touch that stops a fling is no tap.
+      const moving = done.dragged ? await stripsAtRest(page, restWithinMs) : null;
+      if (moving !== null) throw new Error(`${where(step)}: the strips did not come to rest: ${moving}`);
 
       const deadline = Date.now() + settleMs;
       for (;;) {
@@ -262,4 +305,4 @@ test('3,000 random touches keep the shown amounts true to the formulas', async (
       for (let step = first; step < first + checkpointEvery; step++) await act(step);
     });
   }
-});
+}
