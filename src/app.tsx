@@ -2,10 +2,10 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './gesture_root';
 import type { RootStackParamList } from './navigation';
 import { AppThemeContext } from './theme/app_theme_context';
 import { colorSeedAt } from './theme/constants/theme_color_scheme_seeds';
@@ -62,7 +62,7 @@ export function App() {
   const options = useMemo(() => pageOptions(theme), [theme]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppThemeContext.Provider value={theme}>
           <PaperProvider theme={theme.paper} settings={paperIconSettings}>
@@ -80,7 +80,7 @@ export function App() {
           </PaperProvider>
         </AppThemeContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
