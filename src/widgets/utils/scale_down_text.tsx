@@ -1,7 +1,7 @@
-import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-type Size = { width: number; height: number };
+import { useMeasuredSize } from './measured_size';
 
 type Props = {
   children: string;
@@ -14,37 +14,26 @@ type Props = {
   'aria-hidden'?: boolean;
 };
 
-const sameSize = (a: Size | null, b: Size) => a !== null && a.width === b.width && a.height === b.height;
-
 /**
  * One line of text at its style's size, shrunk uniformly (never grown) when it
  * does not fit its box. Works the same on the web, where fonts cannot
  * auto-fit, and on devices.
  */
 export function ScaleDownText({ children, style, containerStyle, testID, accessible, 'aria-hidden': ariaHidden }: Props) {
-  const [box, setBox] = useState<Size | null>(null);
-  const [natural, setNatural] = useState<Size | null>(null);
-
-  const onBoxLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setBox((old) => (sameSize(old, { width, height }) ? old : { width, height }));
-  }, []);
-  const onTextLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setNatural((old) => (sameSize(old, { width, height }) ? old : { width, height }));
-  }, []);
+  const { size: box, props: boxProps } = useMeasuredSize();
+  const { size: natural, props: textProps } = useMeasuredSize();
 
   const measured = box !== null && natural !== null && natural.width > 0 && natural.height > 0;
   const scale = measured ? Math.min(1, box.width / natural.width, box.height / natural.height) : 1;
 
   return (
-    <View style={[styles.box, containerStyle]} onLayout={onBoxLayout}>
+    <View style={[styles.box, containerStyle]} {...boxProps}>
       <Text
         testID={testID}
         accessible={accessible}
         aria-hidden={ariaHidden}
         style={[style, styles.text, { opacity: measured ? 1 : 0, transform: [{ scale }] }]}
-        onLayout={onTextLayout}>
+        {...textProps}>
         {children}
       </Text>
     </View>

@@ -1,0 +1,14 @@
+import { useCallback, useState, type RefCallback } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { sameSize, type Size } from './size';
+
+/** A view's laid-out size, null until known: spread `props` on the view. */
+export function useMeasuredSize(): { size: Size | null; props: { onLayout: (event: LayoutChangeEvent) => void; ref?: RefCallback<unknown> } } {
+  const [size, setSize] = useState<Size | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (sameSize(old, { width, height }) ? old : { width, height }));
+  }, []);
+  return { size, props: { onLayout } };
+}

@@ -1,0 +1,50 @@
+import { useCallback, useRef, useState, type RefCallback } from 'react';
+
+import { sameSize, type Size } from './size';
+
+type Listener = (size: Size) => void;
+
+const listeners = new WeakMap<Element, Listener>();
+let observer: ResizeObserver | null = null;
+
+function sizeOf(entry: ResizeObserverEntry): Size {
+  const box = entry.borderBoxSize?.[0];
+  if (box !== undefined) return { width: box.inlineSize, height: box.blockSize };
+  const element = entry.target as HTMLElement;
+  return { width: element.offsetWidth, height: element.offsetHeight };
+}
+
+/**
+ * One observer for every measured view. The browser hands over the sizes of all
+ * views that changed after a layout, in one callback, so the state updates they
+ * cause render together. React Native's onLayout on the web measures each view in
+ * its own task instead, and with many views (two strips of 81 cells) every
+ * measure re-runs the layout that the previous update invalidated.
+ */
+export function observeSize(element: Element, listener: Listener): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) listeners.get(entry.target)?.(sizeOf(entry));
+  });
+  listeners.set(element, listener);
+  observer.observe(element, { box: 'border-box' });
+  return () => {
+    listeners.delete(element);
+    observer?.unobserve(element);
+  };
+}
+
+/** A view's laid-out size, null until known: spread `props` on the view. */
+export function useMeasuredSize(): { size: Size | null; props: { onLayout?: undefined; ref: RefCallback<unknown> } } {
+  const [size, setSize] = useState<Size | null>(null);
+  const stop = useRef<(() => void) | null>(null);
+  // Called with the element when it mounts and with null when it goes.
+  const ref = useCallback((node: unknown) => {
+    stop.current?.();
+    stop.current = null;
+    if (typeof Element !== 'undefined' && node instanceof Element) {
+      stop.current = observeSize(node, (next) => setSize((old) => (sameSize(old, next) ? old : next)));
+    }
+  }, []);
+  return { size, props: { ref } };
+}
