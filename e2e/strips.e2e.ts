@@ -99,6 +99,9 @@ test.describe('number strips', () => {
   });
 
   test('the strips stop at their ends', async ({ page }) => {
+    // About forty strokes a strip, each stopping the last one's fling: on a busy machine that
+    // takes over a minute.
+    test.setTimeout(150_000);
     await openApp(page);
     const tip = page.getByTestId('tip-picker');
     const split = page.getByTestId('split-picker');
