@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState, type RefCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { sameSize, type Size } from './size';
+import { sameSize, type MeasureProps, type Size } from './size';
 
 type Listener = (size: Size) => void;
 
@@ -35,7 +35,7 @@ export function observeSize(element: Element, listener: Listener): () => void {
 }
 
 /** A view's laid-out size, null until known: spread `props` on the view. */
-export function useMeasuredSize(): { size: Size | null; props: { onLayout?: undefined; ref: RefCallback<unknown> } } {
+export function useMeasuredSize(): { size: Size | null; props: MeasureProps } {
   const [size, setSize] = useState<Size | null>(null);
   const stop = useRef<(() => void) | null>(null);
   // Called with the element when it mounts and with null when it goes.
