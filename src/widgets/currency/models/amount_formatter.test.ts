@@ -148,6 +148,81 @@ describe('createAmountFormatter', () => {
       expect(create('xx_US').format(1234.5)).toBe('1,234.50');
     });
 
+    /** A fresh formatter module on an engine that lacks what `strip` removes. */
+    function onEngineWithout(strip: () => () => void): AmountFormatterModule {
+      const restore = strip();
+      afterEachRestore.push(restore);
+      let module: AmountFormatterModule | undefined;
+      jest.isolateModules(() => {
+        module = jest.requireActual<AmountFormatterModule>('./amount_formatter');
+      });
+      return module!;
+    }
+    const afterEachRestore: (() => void)[] = [];
+    afterEach(() => afterEachRestore.splice(0).forEach((restore) => restore()));
+
+    function removeProperty<T extends object>(owner: T, key: keyof T): () => void {
+      const descriptor = Object.getOwnPropertyDescriptor(owner, key)!;
+      delete owner[key];
+      return () => Object.defineProperty(owner, key, descriptor);
+    }
+
+    function withResolvedOptionsLacking(...keys: string[]): () => void {
+      const proto = RealNumberFormat.prototype;
+      const real = proto.resolvedOptions;
+      proto.resolvedOptions = function (this: Intl.NumberFormat) {
+        const resolved: Record<string, unknown> = { ...real.call(this) };
+        for (const key of keys) delete resolved[key];
+        return resolved as unknown as Intl.ResolvedNumberFormatOptions;
+      };
+      return () => {
+        proto.resolvedOptions = real;
+      };
+    }
+
+    // What Hermes on iOS lacks, or may: each alone, and all of them together.
+    const missing: [string, () => () => void][] = [
+      ['formatToParts', () => removeProperty(RealNumberFormat.prototype, 'formatToParts')],
+      ['supportedLocalesOf', () => removeProperty(RealNumberFormat, 'supportedLocalesOf')],
+      ['resolved fraction digits and numbering system', () => withResolvedOptionsLacking('maximumFractionDigits', 'numberingSystem')],
+      [
+        'all of these',
+        () => {
+          const restores = [
+            removeProperty(RealNumberFormat.prototype, 'formatToParts'),
+            removeProperty(RealNumberFormat, 'supportedLocalesOf'),
+            withResolvedOptionsLacking('maximumFractionDigits', 'numberingSystem', 'locale'),
+          ];
+          return () => restores.reverse().forEach((restore) => restore());
+        },
+      ],
+    ];
+
+    describe.each(missing)('without %s', (_label, strip) => {
+      it('writes every row as the full engine does', () => {
+        const full = expected.map(([code]) => {
+          const formatter = createAmountFormatter(formatterArgument(code));
+          return [code, formatter.decimalDigits, formatter.format(0), formatter.format(0.5), formatter.format(1234.5), formatter.format(1234567.89)];
+        });
+        const { createAmountFormatter: create } = onEngineWithout(strip);
+        const reduced = expected.map(([code]) => {
+          const formatter = create(formatterArgument(code));
+          return [code, formatter.decimalDigits, formatter.format(0), formatter.format(0.5), formatter.format(1234.5), formatter.format(1234567.89)];
+        });
+        expect(reduced).toEqual(full);
+        expect(create('xx_US').format(1234.5)).toBe('1,234.50');
+      });
+    });
+
+    it('takes the plain locale where the engine rejects the Latin-digit tag', () => {
+      const { createAmountFormatter: create } = withNumberFormat((locales, options) => {
+        if (locales.includes('-u-')) throw new RangeError('unsupported tag');
+        return new RealNumberFormat(locales, options);
+      });
+      expect(create('de_DE').format(1234.5)).toBe('1.234,50\u00A0');
+      expect(create('ja_JP').decimalDigits).toBe(0);
+    });
+
     it('falls back to plain text when Intl cannot format at all', () => {
       const { createAmountFormatter: create } = withNumberFormat(() => {
         throw new RangeError('no locale data');

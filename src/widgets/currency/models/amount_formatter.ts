@@ -41,6 +41,120 @@ function parseLocaleCode(code: string): { language: string; region: string } | u
   return { language: match[1].toLowerCase(), region: match[2].toUpperCase() };
 }
 
+// Spacing and direction marks that the locale's pattern puts around the number: they
+// stay when the currency sign goes.
+const patternLiteral = /[\s\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/u;
+const asciiDigit = /[0-9]/;
+
+function keepLiterals(text: string): string {
+  let kept = '';
+  for (const char of text) if (patternLiteral.test(char)) kept += char;
+  return kept;
+}
+
+function digitSpan(text: string): { first: number; last: number } | undefined {
+  let first = -1;
+  let last = -1;
+  for (let i = 0; i < text.length; i++) {
+    if (asciiDigit.test(text[i])) {
+      if (first < 0) first = i;
+      last = i;
+    }
+  }
+  return first < 0 ? undefined : { first, last };
+}
+
+/**
+ * Whether the engine has data for the tag's language; an unknown one would quietly
+ * take the device's locale instead of en_US. Each way of asking may be missing.
+ */
+function knowsLanguage(tag: string, language: string): boolean {
+  const supportedLocalesOf = Intl.NumberFormat.supportedLocalesOf as typeof Intl.NumberFormat.supportedLocalesOf | undefined;
+  if (typeof supportedLocalesOf === 'function') {
+    try {
+      return supportedLocalesOf([tag]).length > 0;
+    } catch {
+      // ask the next way
+    }
+  }
+  try {
+    const resolved = new Intl.NumberFormat(tag).resolvedOptions().locale;
+    if (typeof resolved === 'string' && resolved !== '') {
+      if (resolved.toLowerCase().split('-')[0] === language) return true;
+      // An old alias resolves under its new name ("iw" as "he"); an unknown language
+      // resolves as the device's locale, as a made-up one does.
+      return resolved !== new Intl.NumberFormat('qqq-QQ').resolvedOptions().locale;
+    }
+  } catch {
+    // nothing more to ask
+  }
+  return true;
+}
+
+/** The Latin-digit tag where the engine takes it, else the plain one. */
+function numberFormatFor(tag: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  try {
+    return new Intl.NumberFormat(`${tag}-u-nu-latn`, { ...options, numberingSystem: 'latn' });
+  } catch {
+    return new Intl.NumberFormat(tag, options);
+  }
+}
+
+/** The minor-unit digits of the currency, from the engine's answer or from what it writes. */
+function fractionDigitsOf(probe: Intl.NumberFormat): number {
+  let resolved: number | undefined;
+  try {
+    resolved = probe.resolvedOptions().maximumFractionDigits;
+  } catch {
+    resolved = undefined;
+  }
+  if (typeof resolved === 'number' && Number.isInteger(resolved) && resolved >= 0 && resolved <= 20) return resolved;
+  // 1.5 has no grouping: whatever follows the first non-digit of the number is its fraction.
+  const text = probe.format(1.5).replace(nativeDigit, toLatinDigit);
+  const span = digitSpan(text);
+  if (span === undefined) return 2;
+  const number = text.slice(span.first, span.last + 1);
+  const separator = number.search(/[^0-9]/);
+  return separator < 0 ? 0 : number.length - separator - 1;
+}
+
+type Format = (value: number) => string;
+
+/** Drops the currency part; the engine names every part. */
+function partsFormat(numberFormat: Intl.NumberFormat, foldDigits: boolean): Format {
+  return (amount) => {
+    let text = '';
+    for (const part of numberFormat.formatToParts(amount)) {
+      if (part.type === 'currency') continue;
+      text +=
+        foldDigits && (part.type === 'integer' || part.type === 'fraction')
+          ? part.value.replace(nativeDigit, toLatinDigit)
+          : part.value;
+    }
+    return text;
+  };
+}
+
+/**
+ * For engines without formatToParts (Hermes on iOS): the number runs from its first
+ * digit to its last, and around it the sign sits among the pattern's spaces and marks,
+ * which are kept. The pattern around a non-negative amount is the same for every value.
+ */
+function textFormat(numberFormat: Intl.NumberFormat): Format {
+  const template = numberFormat.format(1234567.5).replace(nativeDigit, toLatinDigit);
+  const span = digitSpan(template);
+  const before = span === undefined ? '' : keepLiterals(template.slice(0, span.first));
+  const after = span === undefined ? '' : keepLiterals(template.slice(span.last + 1));
+  return (amount) => {
+    const text = numberFormat.format(amount).replace(nativeDigit, toLatinDigit);
+    const digits = digitSpan(text);
+    if (digits === undefined) return keepLiterals(text);
+    // A negative amount keeps its sign in front of the number.
+    const sign = amount < 0 ? '-' : '';
+    return before + sign + text.slice(digits.first, digits.last + 1) + after;
+  };
+}
+
 function build(code: string): AmountFormatter | undefined {
   const locale = parseLocaleCode(code);
   if (locale === undefined) return undefined;
@@ -48,34 +162,27 @@ function build(code: string): AmountFormatter | undefined {
   if (currency === undefined) return undefined;
   const tag = `${locale.language}-${locale.region}`;
   try {
-    // An unknown language would quietly take the device's locale instead of en_US.
-    if (Intl.NumberFormat.supportedLocalesOf([tag]).length === 0) return undefined;
-    const latnTag = `${tag}-u-nu-latn`;
-    const probe = new Intl.NumberFormat(latnTag, { style: 'currency', currency, numberingSystem: 'latn' });
-    const resolved = probe.resolvedOptions();
-    const decimalDigits = resolved.maximumFractionDigits ?? 2;
-    const numberFormat = new Intl.NumberFormat(latnTag, {
+    if (!knowsLanguage(tag, locale.language)) return undefined;
+    const decimalDigits = fractionDigitsOf(numberFormatFor(tag, { style: 'currency', currency }));
+    const numberFormat = numberFormatFor(tag, {
       style: 'currency',
       currency,
-      numberingSystem: 'latn',
       minimumFractionDigits: decimalDigits,
       maximumFractionDigits: decimalDigits,
     });
-    const foldDigits = numberFormat.resolvedOptions().numberingSystem !== 'latn';
+    let numberingSystem: string | undefined;
+    try {
+      numberingSystem = numberFormat.resolvedOptions().numberingSystem;
+    } catch {
+      numberingSystem = undefined;
+    }
+    // Folding costs little; an engine that cannot say which digits it writes gets it.
+    const foldDigits = numberingSystem !== 'latn';
+    const raw =
+      typeof numberFormat.formatToParts === 'function' ? partsFormat(numberFormat, foldDigits) : textFormat(numberFormat);
     // Below half a minor unit shows as zero; without this a tiny negative reads "-0.00".
     const zeroBelow = 0.5 / 10 ** decimalDigits;
-    const format = (value: number): string => {
-      const amount = Math.abs(value) < zeroBelow ? 0 : value;
-      let text = '';
-      for (const part of numberFormat.formatToParts(amount)) {
-        if (part.type === 'currency') continue;
-        text +=
-          foldDigits && (part.type === 'integer' || part.type === 'fraction')
-            ? part.value.replace(nativeDigit, toLatinDigit)
-            : part.value;
-      }
-      return text;
-    };
+    const format = (value: number): string => raw(Math.abs(value) < zeroBelow ? 0 : value);
     // Fail here, once, rather than on a key press if the engine lacks something.
     format(0);
     return { decimalDigits, format };

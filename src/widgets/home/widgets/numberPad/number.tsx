@@ -141,6 +141,13 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
     if (repeats) _startTimer();
   }, [showPressed, tipProvider, runController, isDigit, label, repeats, _startTimer]);
 
+  // On phones Pressable holds back the press-out of a short press until 130 ms after
+  // it began, so the repeat would fire once before a quick tap's press-out arrives.
+  // onPress comes at the release itself: stop repeating there.
+  const onRelease = useCallback(() => {
+    if (repeats) _stopTimer();
+  }, [repeats, _stopTimer]);
+
   const onTapUp = useCallback(() => {
     showPressed(false);
     if (repeats) _stopTimer();
@@ -210,6 +217,7 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
       {...immediatePressIn}
       style={styles.touchArea}
       onPressIn={onTapDown}
+      onPress={onRelease}
       onPressOut={onTapUp}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabelOf(label, isDigit, iconAsset)}

@@ -110,6 +110,47 @@ describe('NumberPad', () => {
     expect(pad.feedback('light')).toBe(6 + 8);
   });
 
+  // A real finger through React Native's press handling: the responder events, not our
+  // handlers. On phones a short press hears its release 130 ms after it began.
+  describe('through the responder events', () => {
+    const touchEvent = () => ({
+      nativeEvent: { touches: [], changedTouches: [], pageX: 10, pageY: 10, locationX: 10, locationY: 10, timestamp: Date.now() },
+      persist: () => undefined,
+      // The responder's handle; a number is measured through the UIManager mock.
+      currentTarget: 1,
+    });
+    function touch(label: string, holdMs: number) {
+      const host = key(label);
+      fireEvent(host, 'responderGrant', touchEvent());
+      act(() => jest.advanceTimersByTime(holdMs));
+      fireEvent(host, 'responderRelease', touchEvent());
+      act(() => jest.advanceTimersByTime(500));
+    }
+
+    it.each([30, 60, 90, 99])('a tap of %i ms removes one digit', async (holdMs) => {
+      const pad = await renderPad();
+      tap('1', '2', '3', '4');
+      const typed = pad.bills().length;
+      touch('Backspace', holdMs);
+      expect(pad.bills().slice(typed)).toEqual([1.23]);
+      expect(pad.feedback('light')).toBe(5);
+    });
+
+    it('a hold of 250 ms removes one at once and one every 100 ms after', async () => {
+      const pad = await renderPad();
+      tap('1', '2', '3', '4', '5', '6');
+      const typed = pad.bills().length;
+      touch('Backspace', 250);
+      expect(pad.bills().slice(typed)).toEqual([123.45, 12.34, 1.23]);
+    });
+
+    it('a digit acts once at touch-down', async () => {
+      const pad = await renderPad();
+      touch('7', 40);
+      expect(pad.bills()).toEqual([0.07]);
+    });
+  });
+
   it('stops repeating when the pad goes away while backspace is held', async () => {
     const pad = await renderPad();
     tap('1', '2');
