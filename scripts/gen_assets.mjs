@@ -36,6 +36,14 @@ const symbols = {
   check_circle: ['outlined', 'check_circle'],
 };
 
+/**
+ * Glyphs only the settings pages draw. Their own module, imported by those
+ * pages alone, so the calculator's first download leaves them out.
+ */
+const settingsSymbols = {
+  android_rounded: ['rounded', 'android'],
+};
+
 /** One flag per row of the currency format table (the system row has none). */
 const flagCodes = [
   'ar', 'au', 'at', 'be', 'br', 'bg', 'ca', 'cl', 'cn', 'co', 'hr', 'cu', 'cz', 'dk', 'ee', 'fi', 'fr', 'de', 'gr',
@@ -98,6 +106,13 @@ writeModule(
   'Toolkit glyphs by symbol name (Material Symbols, weight 400; Apache License 2.0).',
   'symbolXml',
   Object.entries(symbols).map(([key, [style, name]]) => [key, readSvg(join(symbolsDir, style, `${name}.svg`))]),
+);
+
+writeModule(
+  'settings_symbols.ts',
+  'Glyphs of the settings pages by symbol name (Material Symbols, weight 400; Apache License 2.0). Not on the first screen.',
+  'settingsSymbolXml',
+  Object.entries(settingsSymbols).map(([key, [style, name]]) => [key, readSvg(join(symbolsDir, style, `${name}.svg`))]),
 );
 
 writeModule(

@@ -1,13 +1,13 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
+import React, { Suspense, useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './gesture_root';
 import type { RootStackParamList } from './navigation';
-import { AppThemeContext } from './theme/app_theme_context';
+import { AppThemeContext, useAppTheme } from './theme/app_theme_context';
 import { colorSeedAt } from './theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData, type AppTheme } from './theme/theme';
 import { useBlendedTheme } from './theme/use_blended_theme';
@@ -27,12 +27,45 @@ const Stack = createStackNavigator<RootStackParamList>();
 // back gesture in the browser) closes a page as it would in the app.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { initialRouteName: 'Home', screens: { Home: '', Settings: 'settings' } },
+  config: {
+    initialRouteName: 'Home',
+    screens: { Home: '', Settings: 'settings', Percentage: 'settings/percentage', CurrencyFormat: 'settings/currency' },
+  },
 };
 
 // A stable component, so the calculator is created once and only re-themed.
 function HomeRoute() {
   return <HomeScreen showAppBar />;
+}
+
+// Settings pages load on first use, so the calculator's bundle leaves them out.
+const LazyPercentageScreen = React.lazy(() =>
+  import('./widgets/percentage/screens/percentage_screen').then((m) => ({ default: m.PercentageScreen })),
+);
+const LazyCurrencyFormatScreen = React.lazy(() =>
+  import('./widgets/currency/screens/currency_format_screen').then((m) => ({ default: m.CurrencyFormatScreen })),
+);
+
+/** While a page's code loads, the page's own background. */
+function PageFallback() {
+  const theme = useAppTheme();
+  return <View style={[styles.fill, { backgroundColor: theme.colors.surface }]} />;
+}
+
+function PercentageRoute() {
+  return (
+    <Suspense fallback={<PageFallback />}>
+      <LazyPercentageScreen />
+    </Suspense>
+  );
+}
+
+function CurrencyFormatRoute() {
+  return (
+    <Suspense fallback={<PageFallback />}>
+      <LazyCurrencyFormatScreen />
+    </Suspense>
+  );
 }
 
 function pageOptions(theme: AppTheme): StackNavigationOptions {
@@ -73,6 +106,13 @@ export function App() {
                   <Stack.Navigator initialRouteName="Home" screenOptions={options}>
                     <Stack.Screen name="Home" component={HomeRoute} options={{ headerShown: false, title: applicationTitle }} />
                     <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
+                    <Stack.Screen name="Percentage" component={PercentageRoute} options={{ title: 'Set default percentage' }} />
+                    <Stack.Screen
+                      name="CurrencyFormat"
+                      component={CurrencyFormatRoute}
+                      // The page draws its own collapsing bar.
+                      options={{ headerShown: false, title: 'Set currency format' }}
+                    />
                   </Stack.Navigator>
                 </NavigationContainer>
               </View>

@@ -2,4 +2,6 @@
 export type RootStackParamList = {
   Home: undefined;
   Settings: undefined;
+  Percentage: undefined;
+  CurrencyFormat: undefined;
 };

@@ -1,0 +1,92 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { flagAssetName, getVectorAsset } from '../../../assets/registry';
+import { useAppTheme } from '../../../theme/app_theme_context';
+import { nativeDriver } from '../../utils/motion';
+import { NoItemsFoundSliver } from '../../utils/no_items_found_sliver';
+import { useRead } from '../../utils/provider_scope';
+import { locales, type CustomLocale } from '../models/locales';
+import { CurrencyLocaleProvider } from '../providers/currency_locale_provider';
+import { CurrencyAppBar, expandedHeight } from './currency_app_bar';
+import { CurrencyRow, systemRowCode } from './currency_row';
+import { matchingLocales } from './locale_search';
+import { useFlagsLoaded } from './use_flags_loaded';
+
+/**
+ * The currency table as a searchable list; a tap makes the row the format of
+ * every amount at once. Every row stays mounted and a search only hides rows,
+ * so a keystroke re-renders the rows that come or go and draws no flag again.
+ */
+export function CurrencyFormatScreen() {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const currency = useRead(CurrencyLocaleProvider);
+  const [selectedCurrency, setSelectedCurrency] = useState(() => currency.getCurrencyLocale() ?? systemRowCode);
+  const [searchText, setSearchText] = useState('');
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const flagsLoaded = useFlagsLoaded();
+
+  const visibleLocales = useMemo(() => new Set(matchingLocales(searchText)), [searchText]);
+  const flags = useMemo(
+    () => new Map(locales.map((l) => [l.localeCode, flagsLoaded && l.flagFile ? getVectorAsset(flagAssetName(l.flagFile)) : undefined])),
+    [flagsLoaded],
+  );
+
+  const onChoose = useCallback(
+    (locale: CustomLocale) => {
+      setSelectedCurrency(locale.localeCode);
+      // Neither is awaited: the provider keeps the choice in memory whatever the store does.
+      currency.changeCurrencyLocale(locale.localeCode).catch(() => undefined);
+      currency.changeCurrencyLocaleName(locale.currencyCode).catch(() => undefined);
+    },
+    [currency],
+  );
+
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver }),
+    [scrollY],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
+      <Animated.ScrollView
+        testID="currency-list"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingTop: insets.top + expandedHeight,
+            paddingLeft: insets.left + 12,
+            paddingRight: insets.right + 12,
+            paddingBottom: insets.bottom + 24,
+          },
+        ]}>
+        {locales.map((locale) => (
+          <CurrencyRow
+            key={locale.localeCode}
+            locale={locale}
+            marked={locale.localeCode === selectedCurrency}
+            hidden={!visibleLocales.has(locale)}
+            flagXml={flags.get(locale.localeCode)}
+            onChoose={onChoose}
+          />
+        ))}
+        {visibleLocales.size === 0 ? <NoItemsFoundSliver searchText={searchText} /> : null}
+      </Animated.ScrollView>
+      <CurrencyAppBar scrollY={scrollY} searchText={searchText} onSearchTextChange={setSearchText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Pinned to the card: on the web the stack lets a card grow with its content
+  // (for the document to scroll), and this page scrolls in its own list.
+  page: StyleSheet.absoluteFill,
+  // Grows to the page, so the no-items message can fill what is left of it.
+  content: { flexGrow: 1 },
+});
