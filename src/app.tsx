@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
+import React, { lazy, Suspense, useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -27,8 +27,37 @@ const Stack = createStackNavigator<RootStackParamList>();
 // back gesture in the browser) closes a page as it would in the app.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { initialRouteName: 'Home', screens: { Home: '', Settings: 'settings' } },
+  config: {
+    initialRouteName: 'Home',
+    screens: { Home: '', Settings: 'settings', Theme: 'settings/theme', ChooseTheme: 'settings/theme/choose' },
+  },
 };
+
+// Settings pages load when first opened; the calculator's bundle carries none of them.
+const ThemeScreen = lazy(() => import('./widgets/theme/screens/theme_screen').then((m) => ({ default: m.ThemeScreen })));
+const ChooseThemeScreen = lazy(() =>
+  import('./widgets/theme/screens/choose_theme_screen').then((m) => ({ default: m.ChooseThemeScreen })),
+);
+
+function LazyPage({ children }: { children: React.ReactNode }) {
+  return <Suspense fallback={<View style={styles.fill} />}>{children}</Suspense>;
+}
+
+function ThemeRoute() {
+  return (
+    <LazyPage>
+      <ThemeScreen />
+    </LazyPage>
+  );
+}
+
+function ChooseThemeRoute() {
+  return (
+    <LazyPage>
+      <ChooseThemeScreen />
+    </LazyPage>
+  );
+}
 
 // A stable component, so the calculator is created once and only re-themed.
 function HomeRoute() {
@@ -73,6 +102,8 @@ export function App() {
                   <Stack.Navigator initialRouteName="Home" screenOptions={options}>
                     <Stack.Screen name="Home" component={HomeRoute} options={{ headerShown: false, title: applicationTitle }} />
                     <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
+                    <Stack.Screen name="Theme" component={ThemeRoute} options={{ title: 'Set theme' }} />
+                    <Stack.Screen name="ChooseTheme" component={ChooseThemeRoute} options={{ title: '' }} />
                   </Stack.Navigator>
                 </NavigationContainer>
               </View>
