@@ -50,14 +50,25 @@ function readParams(
   return { colorSchemeId, brightness, themeMode };
 }
 
-function usePagesNear(page: number, extra: readonly number[]): ReadonlySet<number> {
+/**
+ * The previews worth mounting: the page at rest and its neighbours; during an animated
+ * move the page it leaves (none at opening, where it is only seen sliding away) and
+ * the target with its neighbours, while the pages passed on the way stay plain.
+ */
+function usePagesNear(resting: number, movingTo: number | null, opening: boolean): ReadonlySet<number> {
   return useMemo(() => {
     const near = new Set<number>();
-    for (const center of [page, ...extra]) {
+    const around = (center: number) => {
       for (let i = center - 1; i <= center + 1; i++) if (i >= 0 && i < colorSeeds.length) near.add(i);
+    };
+    if (movingTo === null) {
+      around(resting);
+    } else {
+      if (!opening) near.add(resting);
+      around(movingTo);
     }
     return near;
-  }, [page, extra]);
+  }, [resting, movingTo, opening]);
 }
 
 /** The eight colour seeds, each previewed on the live calculator; "Apply" stores seed and mode. */
@@ -76,8 +87,10 @@ export function ChooseThemeScreen() {
   const [pageHeight, setPageHeight] = useState(0);
   // The page the pages are nearest to, and where an animated move is going.
   const [restingPage, setRestingPage] = useState(0);
-  const [movingTo, setMovingTo] = useState<readonly number[]>([]);
-  const mounted = usePagesNear(restingPage, movingTo);
+  const [movingTo, setMovingTo] = useState<number | null>(null);
+  // At opening the pages slide from the first seed to the one in force.
+  const [opening, setOpening] = useState(colorSchemeId !== 0);
+  const mounted = usePagesNear(restingPage, movingTo, opening);
 
   const pages = useRef<ScrollView>(null);
   const strip = useRef<ScrollView>(null);
@@ -96,13 +109,14 @@ export function ChooseThemeScreen() {
     (page: number) => {
       if (pageWidth <= 0 || !tracker.beginAnimatedChange(page)) return;
       cancelPageMove.current?.();
-      setMovingTo([page]);
+      setMovingTo(page);
       const from = position.current * pageWidth;
       cancelPageMove.current = animateScrollX(pages.current, from, page * pageWidth, pageMoveMs, ease, () => {
         cancelPageMove.current = null;
         position.current = page;
         tracker.endAnimatedChange();
-        setMovingTo([]);
+        setMovingTo(null);
+        setOpening(false);
         setRestingPage(page);
       });
     },
