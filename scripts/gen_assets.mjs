@@ -34,6 +34,11 @@ const symbols = {
   radio_button_checked: ['outlined', 'radio_button_checked'],
   radio_button_unchecked: ['outlined', 'radio_button_unchecked'],
   check_circle: ['outlined', 'check_circle'],
+  light_mode_outlined: ['outlined', 'light_mode'],
+  dark_mode_outlined: ['outlined', 'dark_mode'],
+  // The Material icon "auto mode" is named motion_mode among the symbols.
+  auto_mode_rounded: ['rounded', 'motion_mode'],
+  arrow_forward_ios_sharp: ['sharp', 'arrow_forward_ios'],
 };
 
 /**

@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { Suspense, useMemo } from 'react';
+import React, { lazy, Suspense, useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,9 +29,41 @@ const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     initialRouteName: 'Home',
-    screens: { Home: '', Settings: 'settings', Percentage: 'settings/percentage', CurrencyFormat: 'settings/currency' },
+    screens: {
+      Home: '',
+      Settings: 'settings',
+      Percentage: 'settings/percentage',
+      CurrencyFormat: 'settings/currency',
+      Theme: 'settings/theme',
+      ChooseTheme: 'settings/theme/choose',
+    },
   },
 };
+
+const ThemeScreen = lazy(() => import('./widgets/theme/screens/theme_screen').then((m) => ({ default: m.ThemeScreen })));
+const ChooseThemeScreen = lazy(() =>
+  import('./widgets/theme/screens/choose_theme_screen').then((m) => ({ default: m.ChooseThemeScreen })),
+);
+
+function LazyPage({ children }: { children: React.ReactNode }) {
+  return <Suspense fallback={<PageFallback />}>{children}</Suspense>;
+}
+
+function ThemeRoute() {
+  return (
+    <LazyPage>
+      <ThemeScreen />
+    </LazyPage>
+  );
+}
+
+function ChooseThemeRoute() {
+  return (
+    <LazyPage>
+      <ChooseThemeScreen />
+    </LazyPage>
+  );
+}
 
 // A stable component, so the calculator is created once and only re-themed.
 function HomeRoute() {
@@ -113,6 +145,8 @@ export function App() {
                       // The page draws its own collapsing bar.
                       options={{ headerShown: false, title: 'Set currency format' }}
                     />
+                    <Stack.Screen name="Theme" component={ThemeRoute} options={{ title: 'Set theme' }} />
+                    <Stack.Screen name="ChooseTheme" component={ChooseThemeRoute} options={{ title: '' }} />
                   </Stack.Navigator>
                 </NavigationContainer>
               </View>

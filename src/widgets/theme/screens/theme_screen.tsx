@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { Appearance, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Brightness, RootStackParamList } from '../../../navigation';
+import { useAppTheme } from '../../../theme/app_theme_context';
+import { colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
+import type { ColorRole } from '../../../theme/theme';
+import { withOpacity } from '../../home/widgets/numberPad/number';
+import { ListTileLeadingIcon } from '../../utils/list_tile_leading_icon';
+import { MaterialSymbol, type MaterialSymbolName } from '../../utils/material_symbol';
+import { useRead } from '../../utils/provider_scope';
+import { ThemeProvider, type ThemeMode } from '../providers/theme_provider';
+
+type ModeRow = {
+  title: string;
+  icon: MaterialSymbolName;
+  background: ColorRole;
+  iconColor: ColorRole;
+  mode: ThemeMode;
+  /** Undefined: the device's own setting when the chooser is opened. */
+  brightness?: Brightness;
+};
+
+const rows: readonly ModeRow[] = [
+  {
+    title: 'Light',
+    icon: 'light_mode_outlined',
+    background: 'primaryContainer',
+    iconColor: 'onPrimaryContainer',
+    mode: 'light',
+    brightness: 'light',
+  },
+  {
+    title: 'Dark',
+    icon: 'dark_mode_outlined',
+    background: 'secondaryContainer',
+    iconColor: 'onSecondaryContainer',
+    mode: 'dark',
+    brightness: 'dark',
+  },
+  {
+    title: 'System Default',
+    icon: 'auto_mode_rounded',
+    background: 'tertiaryContainer',
+    iconColor: 'onTertiaryContainer',
+    mode: 'system',
+  },
+];
+
+function deviceBrightness(): Brightness {
+  try {
+    return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+  } catch {
+    return 'light';
+  }
+}
+
+/** The three theme modes; the one in force shows the colour seed's name. Opens the chooser. */
+export function ThemeScreen() {
+  // Read at every build; the screen rebuilds with the app's theme.
+  const theme = useAppTheme();
+  const themeProvider = useRead(ThemeProvider);
+  const [colorSchemeId] = useState(() => themeProvider.getColorSchemeId());
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const seedLabel = colorSeeds.find((seed) => seed.id === colorSchemeId)?.label ?? '';
+  const modeInForce = themeProvider.themeMode;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.colors.surface }}
+      contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}>
+      {rows.map((row) => {
+        const value = row.mode === modeInForce ? seedLabel : '';
+        return (
+          <Pressable
+            key={row.mode}
+            accessibilityRole="button"
+            testID={`theme-mode-${row.mode}`}
+            android_ripple={{ color: withOpacity(theme.colors.onSurface, 0.12) }}
+            style={({ pressed }) => [styles.row, pressed && { backgroundColor: withOpacity(theme.colors.onSurface, 0.08) }]}
+            onPress={() =>
+              navigation.push('ChooseTheme', {
+                colorSchemeId,
+                brightness: row.brightness ?? deviceBrightness(),
+                themeMode: row.mode,
+              })
+            }>
+            <ListTileLeadingIcon
+              icon={row.icon}
+              backgroundColor={theme.colors[row.background]}
+              iconColor={theme.colors[row.iconColor]}
+            />
+            <View style={styles.titleLine}>
+              <Text style={[theme.text.bodyLarge, { color: theme.colors.onSurface }]} numberOfLines={1}>
+                {row.title}
+              </Text>
+              <Text
+                style={[theme.text.bodyLarge, styles.value, { color: theme.colors.onSurface }]}
+                numberOfLines={1}
+                testID={`theme-mode-${row.mode}-value`}>
+                {value}
+              </Text>
+            </View>
+            <MaterialSymbol name="arrow_forward_ios_sharp" color={theme.colors.onSurfaceVariant} size={24} />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingVertical: 4,
+    paddingHorizontal: 16,
+    gap: 16,
+  },
+  titleLine: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  value: { flexShrink: 1, textAlign: 'right' },
+});
