@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
 
+import { measureChooser } from './chooser.mjs';
 import { CdpInput, keyCenters, sleep, testIdBox } from './input.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
@@ -430,7 +431,7 @@ async function main() {
   const [onlyTarget, onlySteps] = (process.env.BENCH_ONLY ?? '').split(':');
   const runs = (target, step) =>
     (!onlyTarget || target === onlyTarget) && (!onlySteps || onlySteps.split(',').includes(step));
-  const named = runs('app', 'work') ? await serve(exportNamedBuild()) : null;
+  const named = runs('app', 'work') || runs('app', 'chooser') ? await serve(exportNamedBuild()) : null;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -446,6 +447,10 @@ async function main() {
         const url = name === 'work' && target === 'app' ? named.url : targets[target].url;
         measured[target][name] = await step(browser, url);
       }
+    }
+    if (runs('app', 'chooser')) {
+      log('bench: chooser of app');
+      measured.app.chooser = await measureChooser(browser, targets.app.url, { newPage, namedUrl: named?.url });
     }
   } finally {
     const version = browser.version();
@@ -482,6 +487,13 @@ async function main() {
   figures['work.componentsOnScreen'] = figure('components', app.work.componentsOnScreen, null);
   figures['work.commitsPerDigit'] = figure('commits', app.work.commitsPerDigit, null);
   figures['work.domMutationsPerDigit'] = figure('mutations', app.work.domMutationsPerDigit, floor.work.domMutationsPerDigit);
+  figures['chooser.open.cpu4x.median'] = figure('ms', app.chooser.openCpu4x.medianMs, null);
+  for (const rate of throttleRates) {
+    const swipe = app.chooser.swipe[`cpu${rate}x`];
+    figures[`chooser.swipe.cpu${rate}x.over16_7ms`] = figure('frames', swipe.over16_7ms, null);
+    figures[`chooser.swipe.cpu${rate}x.over50ms`] = figure('frames', swipe.over50ms, null);
+  }
+  figures['chooser.componentsOnScreen'] = figure('components', app.chooser.componentsOnScreen, null);
   figures['memory.start'] = figure('bytes', app.memory.startBytes, floor.memory.startBytes);
   figures['memory.end'] = figure('bytes', app.memory.endBytes, floor.memory.endBytes);
   figures['memory.growth'] = figure('bytes', app.memory.growthBytes, floor.memory.growthBytes);
@@ -497,6 +509,7 @@ async function main() {
       keyToPaint: { app: app.keyToPaint, floor: floor.keyToPaint },
       swipe: { app: app.swipe, floor: floor.swipe },
       work: app.work,
+      chooser: app.chooser,
       memory: { app: app.memory, floor: floor.memory },
     },
   };

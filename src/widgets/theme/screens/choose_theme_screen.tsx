@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -51,25 +51,52 @@ function readParams(
 }
 
 /**
- * The previews worth mounting: the page at rest and its neighbours; during an animated
- * move the page it leaves (none at opening, where it is only seen sliding away) and
- * the target with its neighbours, while the pages passed on the way stay plain.
+ * The previews worth mounting: the page at rest, and its neighbours once it has been
+ * drawn (`expanded` follows `resting` a frame later, so a settle or the opening never
+ * waits for three calculators at once). During an animated move: the page it leaves
+ * (none at opening, where it is only seen sliding away) and the target; the pages
+ * passed on the way stay plain.
  */
-function usePagesNear(resting: number, movingTo: number | null, opening: boolean): ReadonlySet<number> {
+function usePagesNear(
+  resting: number,
+  expanded: number | null,
+  movingTo: number | null,
+  opening: boolean,
+): ReadonlySet<number> {
   return useMemo(() => {
     const near = new Set<number>();
-    const around = (center: number) => {
-      for (let i = center - 1; i <= center + 1; i++) if (i >= 0 && i < colorSeeds.length) near.add(i);
-    };
+    if (expanded !== null && movingTo === null) {
+      for (let i = expanded - 1; i <= expanded + 1; i++) if (i >= 0 && i < colorSeeds.length) near.add(i);
+    }
     if (movingTo === null) {
-      around(resting);
+      near.add(resting);
     } else {
       if (!opening) near.add(resting);
-      around(movingTo);
+      near.add(movingTo);
     }
     return near;
-  }, [resting, movingTo, opening]);
+  }, [resting, expanded, movingTo, opening]);
 }
+
+type SeedPageProps = { seedId: number; brightness: Brightness; width: number; height: number; live: boolean };
+
+/** One page; memoised, so the chooser's own updates never rebuild a preview. */
+const SeedPage = memo(function SeedPage({ seedId, brightness, width, height, live }: SeedPageProps) {
+  const theme = themeFor(seedId, brightness);
+  return (
+    <View style={[styles.page, { width, height }]}>
+      {live ? (
+        <SafeAreaInsetsContext.Provider value={zeroInsets}>
+          <SeedPreview theme={theme} />
+        </SafeAreaInsetsContext.Provider>
+      ) : (
+        <View style={[styles.fill, { backgroundColor: theme.colors.surface }]} />
+      )}
+    </View>
+  );
+});
+
+const zeroInsets = Object.freeze({ top: 0, bottom: 0, left: 0, right: 0 });
 
 /** The eight colour seeds, each previewed on the live calculator; "Apply" stores seed and mode. */
 export function ChooseThemeScreen() {
@@ -90,7 +117,22 @@ export function ChooseThemeScreen() {
   const [movingTo, setMovingTo] = useState<number | null>(null);
   // At opening the pages slide from the first seed to the one in force.
   const [opening, setOpening] = useState(colorSchemeId !== 0);
-  const mounted = usePagesNear(restingPage, movingTo, opening);
+  const [expandedPage, setExpandedPage] = useState<number | null>(null);
+  const mounted = usePagesNear(restingPage, expandedPage, movingTo, opening);
+
+  // Neighbours mount once the page at rest has been drawn.
+  useEffect(() => {
+    if (movingTo !== null) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      // A transition renders in slices, so mounting them never holds up a frame.
+      timer = setTimeout(() => startTransition(() => setExpandedPage(restingPage)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [restingPage, movingTo]);
 
   const pages = useRef<ScrollView>(null);
   const strip = useRef<ScrollView>(null);
@@ -229,7 +271,6 @@ export function ChooseThemeScreen() {
     });
   }, [navigation, label, colors, pageTheme, apply]);
 
-  const zeroInsets = useMemo(() => ({ top: 0, bottom: 0, left: 0, right: 0 }), []);
 
   return (
     <AppThemeContext.Provider value={pageTheme}>
@@ -257,15 +298,14 @@ export function ChooseThemeScreen() {
             aria-label="Previews of the colour schemes"
             testID="choose-theme-pages">
             {colorSeeds.map((seed) => (
-              <View key={seed.id} style={[styles.page, { width: pageWidth, height: pageHeight }]}>
-                {pageWidth > 0 && mounted.has(seed.id) ? (
-                  <SafeAreaInsetsContext.Provider value={zeroInsets}>
-                    <SeedPreview theme={themeFor(seed.id, brightness)} />
-                  </SafeAreaInsetsContext.Provider>
-                ) : (
-                  <View style={[styles.fill, { backgroundColor: themeFor(seed.id, brightness).colors.surface }]} />
-                )}
-              </View>
+              <SeedPage
+                key={seed.id}
+                seedId={seed.id}
+                brightness={brightness}
+                width={pageWidth}
+                height={pageHeight}
+                live={pageWidth > 0 && mounted.has(seed.id)}
+              />
             ))}
           </ScrollView>
         </View>

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -26,7 +26,7 @@ const hiddenProps =
     : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
 
 /** The calculator without its app bar, in one seed's colours, for looking at only. */
-export function SeedPreview({ theme }: { theme: AppTheme }) {
+export const SeedPreview = memo(function SeedPreview({ theme }: { theme: AppTheme }) {
   const services = usePlatformServices();
   const quiet = useMemo(() => ({ ...services, haptics: silentHaptics }), [services]);
   const frame = useRef<View>(null);
@@ -49,4 +49,4 @@ export function SeedPreview({ theme }: { theme: AppTheme }) {
       </AppThemeContext.Provider>
     </View>
   );
-}
+});
