@@ -275,7 +275,7 @@ test.describe('update', () => {
     writeFileSync(join(scripts, renamed), code);
     unlinkSync(join(scripts, old));
     const index = join(dir, 'index.html');
-    writeFileSync(index, readFileSync(index, 'utf8').replace(old, renamed));
+    writeFileSync(index, readFileSync(index, 'utf8').replaceAll(old, renamed));
     execFileSync(process.execPath, [join(root, 'scripts/build_sw.mjs'), dir], { stdio: 'ignore' });
     return { before: `/_expo/static/js/web/${old}`, after: `/_expo/static/js/web/${renamed}` };
   }

@@ -27,6 +27,8 @@ const { count, size, warnings } = await generateSW({
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   // Every address of the app (/settings, …) is the same page.
   navigateFallback: '/index.html',
+  // …but not an address of a file (/robots.txt), which the network answers.
+  navigateFallbackDenylist: [/\/[^/?]+\.[^/?]+$/],
   // A new worker never takes over a page that another one serves (no skipWaiting)...
   skipWaiting: false,
   // ...but the first worker takes the page that installed it, which has no worker yet: that page
