@@ -71,12 +71,20 @@ function quantile(values, q) {
 }
 const round1 = (x) => (x === null ? null : Math.round(x * 10) / 10);
 
-async function newPage(browser) {
+async function newContext(browser) {
   const context = await browser.newContext({ ...device });
   await context.addInitScript({ path: join(benchDir, 'probe.js') });
+  return context;
+}
+
+async function pageIn(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp, input: new CdpInput(page, cdp) };
+}
+
+async function newPage(browser) {
+  return pageIn(await newContext(browser));
 }
 
 /** Opens the page and waits until the pad and the bill show and start-up work has settled. */
@@ -128,9 +136,15 @@ async function measureSize(browser, url) {
 
 // ---- Start ------------------------------------------------------------------------
 
-/** One cold load: from navigation until a press of 5 first shows in the bill box. */
-async function coldStart(browser, url, rate) {
-  const { context, page, cdp, input } = await newPage(browser);
+// The app marks the frame in which it takes over from the page's own launch screen.
+const appFrameMark = 'tallimo:first-frame';
+
+/**
+ * One load in a context: from navigation until a press of 5 first shows in the bill box (the
+ * first working key), with the page's first paint and first contentful paint on the way.
+ */
+async function timedLoad(context, url, rate) {
+  const { page, cdp, input } = await pageIn(context);
   await setThrottle(cdp, rate);
   await page.goto(url, { waitUntil: 'commit' });
   const deadline = Date.now() + 60_000;
@@ -148,23 +162,73 @@ async function coldStart(browser, url, rate) {
       })
       .catch(() => ({ shown: null, center: null }));
     if (seen.shown !== null && seen.shown > 0) {
-      await context.close();
-      return seen.shown;
+      const paints = await page.evaluate((mark) => {
+        const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? null;
+        return { firstPaint: at('first-paint'), firstContentfulPaint: at('first-contentful-paint'), appFrame: at(mark) };
+      }, appFrameMark);
+      await page.close();
+      return { firstKey: seen.shown, ...paints };
     }
     if (seen.center !== null && seen.shown === null) await input.tap(seen.center);
     await sleep(10);
   }
 }
 
-async function measureStart(browser, url) {
+/** A cold load: a fresh context, nothing cached, no service worker. */
+async function coldStart(browser, url, rate) {
+  const context = await newContext(browser);
+  try {
+    return await timedLoad(context, url, rate);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A second visit: the first one has run to its end (a page with a service worker has had it
+ * precache the app), then the page is closed and opened again in the same context.
+ */
+async function repeatStart(browser, url, rate) {
+  const context = await newContext(browser);
+  try {
+    const { page } = await pageIn(context);
+    await page.goto(url);
+    await page.getByRole('button', { name: '5', exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(async () => {
+      const worker = navigator.serviceWorker;
+      if (!worker || !(await worker.getRegistration())) return;
+      await worker.ready;
+    });
+    await page.close();
+    return await timedLoad(context, url, rate);
+  } finally {
+    await context.close();
+  }
+}
+
+function summariseLoads(loads) {
+  const figures = {};
+  for (const key of ['firstPaint', 'firstContentfulPaint', 'appFrame', 'firstKey']) {
+    const times = loads.map((load) => load[key]).filter((t) => t !== null);
+    figures[key] = { medianMs: round1(median(times)), runsMs: times.map(round1) };
+  }
+  // The first working key is what this figure has always measured.
+  return { medianMs: figures.firstKey.medianMs, runsMs: figures.firstKey.runsMs, ...figures };
+}
+
+async function measureLoads(browser, url, load) {
   const result = {};
   for (const rate of throttleRates) {
-    const times = [];
-    for (let i = 0; i < coldLoads; i++) times.push(await coldStart(browser, url, rate));
-    result[`cpu${rate}x`] = { medianMs: round1(median(times)), runsMs: times.map(round1) };
+    const loads = [];
+    for (let i = 0; i < coldLoads; i++) loads.push(await load(browser, url, rate));
+    result[`cpu${rate}x`] = summariseLoads(loads);
   }
   return result;
 }
+
+const measureStart = (browser, url) => measureLoads(browser, url, coldStart);
+const measureRepeatStart = (browser, url) => measureLoads(browser, url, repeatStart);
 
 // ---- Key to paint -----------------------------------------------------------------
 
@@ -438,7 +502,7 @@ async function main() {
   });
   const measured = { app: {}, floor: {} };
   try {
-    const steps = { size: measureSize, start: measureStart, keyToPaint: measureKeyToPaint, swipe: measureSwipe, work: measureWork, memory: measureMemory };
+    const steps = { size: measureSize, start: measureStart, repeatStart: measureRepeatStart, keyToPaint: measureKeyToPaint, swipe: measureSwipe, work: measureWork, memory: measureMemory };
     for (const [name, step] of Object.entries(steps)) {
       for (const target of ['app', 'floor']) {
         if (!runs(target, name)) continue;
@@ -474,6 +538,19 @@ async function main() {
   for (const rate of throttleRates) {
     const r = `cpu${rate}x`;
     figures[`start.${r}.median`] = figure('ms', app.start[r].medianMs, floor.start[r].medianMs);
+    figures[`start.${r}.firstPaint`] = figure('ms', app.start[r].firstPaint.medianMs, floor.start[r].firstPaint.medianMs);
+    figures[`start.${r}.firstContentfulPaint`] = figure(
+      'ms',
+      app.start[r].firstContentfulPaint.medianMs,
+      floor.start[r].firstContentfulPaint.medianMs,
+    );
+    figures[`start.${r}.appFrame`] = figure('ms', app.start[r].appFrame.medianMs, null);
+    figures[`repeatStart.${r}.median`] = figure('ms', app.repeatStart[r].medianMs, floor.repeatStart[r].medianMs);
+    figures[`repeatStart.${r}.firstPaint`] = figure(
+      'ms',
+      app.repeatStart[r].firstPaint.medianMs,
+      floor.repeatStart[r].firstPaint.medianMs,
+    );
     figures[`keyToPaint.${r}.median`] = figure('ms', app.keyToPaint[r].medianMs, floor.keyToPaint[r].medianMs);
     figures[`keyToPaint.${r}.p95`] = figure('ms', app.keyToPaint[r].p95Ms, floor.keyToPaint[r].p95Ms);
     figures[`swipe.${r}.frames`] = figure('frames', app.swipe[r].frames, floor.swipe[r].frames);
@@ -506,6 +583,7 @@ async function main() {
     details: {
       sizeFiles: { app: app.size.files, floor: floor.size.files },
       startRuns: { app: app.start, floor: floor.start },
+      repeatStartRuns: { app: app.repeatStart, floor: floor.repeatStart },
       keyToPaint: { app: app.keyToPaint, floor: floor.keyToPaint },
       swipe: { app: app.swipe, floor: floor.swipe },
       work: app.work,

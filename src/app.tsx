@@ -18,6 +18,7 @@ import { SystemBars } from './widgets/utils/bar_style';
 import { paperIconSettings } from './widgets/utils/material_symbol';
 import { useWatch } from './widgets/utils/provider_scope';
 import { maxColumnWidth } from './widgets/utils/screen_size';
+import { markFirstFrame, useThemeColor } from './web_shell';
 
 export const applicationTitle = 'Tallimo';
 
@@ -123,7 +124,9 @@ export function App() {
   const seed = colorSeedAt(themeState.getColorSchemeId()).color;
   const mode = themeState.themeMode;
   const dark = mode === 'dark' || (mode === 'system' && deviceScheme === 'dark');
-  const theme = useBlendedTheme(dark ? CustomThemeData.dark(seed) : CustomThemeData.light(seed));
+  const target = dark ? CustomThemeData.dark(seed) : CustomThemeData.light(seed);
+  const theme = useBlendedTheme(target);
+  useThemeColor(target.colors.surface);
   const options = useMemo(() => pageOptions(theme), [theme]);
 
   return (
@@ -134,7 +137,11 @@ export function App() {
             <View style={[styles.fill, styles.backdrop, { backgroundColor: theme.colors.surfaceContainer }]}>
               <View style={[styles.column, { backgroundColor: theme.colors.surface }]}>
                 <SystemBars theme={theme} />
-                <NavigationContainer theme={theme.navigation} linking={linking} documentTitle={{ formatter: () => applicationTitle }}>
+                <NavigationContainer
+                  theme={theme.navigation}
+                  linking={linking}
+                  documentTitle={{ formatter: () => applicationTitle }}
+                  onReady={markFirstFrame}>
                   <Stack.Navigator initialRouteName="Home" screenOptions={options}>
                     <Stack.Screen name="Home" component={HomeRoute} options={{ headerShown: false, title: applicationTitle }} />
                     <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />

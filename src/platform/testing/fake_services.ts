@@ -3,7 +3,9 @@ import type { PlatformServices } from '../platform_services';
 export type FakeCall = { facility: string; name: string; args: unknown[] };
 
 /** Recording fakes of every platform facility; `calls` lists what the views asked for, in order. */
-export function createFakeServices(options: { reviewAvailable?: boolean; nowMicros?: () => number } = {}) {
+export function createFakeServices(
+  options: { reviewAvailable?: boolean; nowMicros?: () => number; shareSheet?: boolean } = {},
+) {
   const calls: FakeCall[] = [];
   const record = (facility: string, name: string, ...args: unknown[]) => calls.push({ facility, name, args });
   let clipboardText = '';
@@ -17,6 +19,7 @@ export function createFakeServices(options: { reviewAvailable?: boolean; nowMicr
     share: {
       shareText: async (text) => {
         record('share', 'shareText', text);
+        return options.shareSheet === false ? 'unavailable' : 'opened';
       },
     },
     haptics: {

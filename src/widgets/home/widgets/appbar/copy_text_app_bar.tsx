@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { usePlatformServices } from '../../../../platform/platform_services';
@@ -12,8 +12,11 @@ import { copiedGreen, CopyTextAnimations } from './copy_text_animations';
 const confirmationMs = 2000;
 const switchMs = 200;
 
+/** Lets the bar's other actions copy with this action's confirmation. */
+export type CopyTextHandle = { copyWithConfirmation(): void };
+
 /** The copy action: copies the result text and confirms it for two seconds. */
-export function CopyTextAppBar() {
+export function CopyTextAppBar({ ref }: { ref?: React.Ref<CopyTextHandle> }) {
   const tipProvider = useRead(TipProvider);
   const { clipboard, haptics } = usePlatformServices();
   const [isCopied, setIsCopied] = useState(false);
@@ -50,11 +53,17 @@ export function CopyTextAppBar() {
     }
   };
 
+  const copyWithConfirmation = () => {
+    saveToClipboard();
+    // Already confirming: the confirmation still ends two seconds after the copy that began it.
+    setIsCopied(true);
+  };
+  useImperativeHandle(ref, () => ({ copyWithConfirmation }));
+
   const onPress = () => {
     haptics.light();
     haptics.systemClick();
-    saveToClipboard();
-    if (!isCopied) setIsCopied(true);
+    copyWithConfirmation();
   };
 
   const copyOpacity = useMemo(() => switcher.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }), [switcher]);

@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '../../../../navigation';
 import { PlatformServicesProvider } from '../../../../platform/platform_services';
 import { openPreferenceStore } from '../../../../platform/preferences';
+import type { ShareOutcome } from '../../../../platform/share';
 import { createFakeServices } from '../../../../platform/testing/fake_services';
 import { MemoryBackend } from '../../../../platform/testing/memory_backend';
 import { ProviderScope } from '../../../utils/provider_scope';
@@ -60,7 +61,7 @@ describe('CustomAppBar', () => {
 
   it.each(['rejects', 'throws'] as const)('carries on when the share sheet %s', async (failure) => {
     const fake = createFakeServices();
-    fake.services.share.shareText = (): Promise<void> => {
+    fake.services.share.shareText = (): Promise<ShareOutcome> => {
       if (failure === 'throws') throw new Error('no share sheet');
       return Promise.reject(new Error('dismissed'));
     };
@@ -68,6 +69,26 @@ describe('CustomAppBar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share result' }));
     fireEvent.press(screen.getByRole('button', { name: 'Copy result' }));
     expect(fake.callsOf('clipboard', 'setText')).toHaveLength(1);
+  });
+
+  it('copies the text with the copy confirmation where there is no share sheet', async () => {
+    const { tip, fake } = await renderAppBar(createFakeServices({ shareSheet: false }));
+    act(() => tip.changeBillTotal(doubleAmount(42.1)));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share result' }));
+
+    expect(await screen.findByRole('button', { name: 'Copy result again' })).toBeTruthy();
+    expect(fake.callsOf('share', 'shareText')).toHaveLength(1);
+    expect(fake.clipboardText).toBe(tip.getTipCalculationResultAsText());
+  });
+
+  it('copies nothing when the share sheet opened, however it was closed', async () => {
+    const { fake } = await renderAppBar();
+    fireEvent.press(screen.getByRole('button', { name: 'Share result' }));
+    await act(async () => undefined);
+    expect(fake.callsOf('share', 'shareText')).toHaveLength(1);
+    expect(fake.callsOf('clipboard')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Copy result' })).toBeTruthy();
   });
 
   it('opens the settings page', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../navigation';
@@ -10,7 +10,7 @@ import { useRead } from '../../../utils/provider_scope';
 import { pureBlack, SvgIcon } from '../../../utils/svg_icon';
 import { TipProvider } from '../../providers/tip_provider';
 import { AppBarIconButton } from './app_bar_icon_button';
-import { CopyTextAppBar } from './copy_text_app_bar';
+import { CopyTextAppBar, type CopyTextHandle } from './copy_text_app_bar';
 
 export const appBarHeight = 56;
 
@@ -21,19 +21,26 @@ export function CustomAppBar() {
   const tipProvider = useRead(TipProvider);
   const { share } = usePlatformServices();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const copyAction = useRef<CopyTextHandle>(null);
 
   const onShare = () => {
     try {
-      // The sheet's outcome, a dismissal included, does not matter here.
-      share.shareText(tipProvider.getTipCalculationResultAsText()).catch(() => undefined);
+      // What the person did in the sheet, a dismissal included, does not matter here. A browser
+      // without a share sheet gets the text copied instead, with the copy action's confirmation.
+      share.shareText(tipProvider.getTipCalculationResultAsText()).then(
+        (outcome) => {
+          if (outcome === 'unavailable') copyAction.current?.copyWithConfirmation();
+        },
+        () => undefined,
+      );
     } catch {
-      // No share sheet on this platform.
+      // A failed share sheet goes unreported.
     }
   };
 
   return (
     <View style={[styles.bar, { backgroundColor: theme.colors.surface }]}>
-      <CopyTextAppBar />
+      <CopyTextAppBar ref={copyAction} />
       <AppBarIconButton testID="share-result" accessibilityLabel="Share result" onPress={onShare}>
         <SvgIcon assetName="assets/icons/share.svg.vec" color={pureBlack} />
       </AppBarIconButton>

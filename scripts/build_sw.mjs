@@ -1,0 +1,45 @@
+// After `expo export -p web`: writes dist/sw.js, a service worker that precaches every file the
+// export wrote (the scripts, the flag chunk, the fonts, the images, the icons, the page), so the
+// app opens with no network after the first visit.
+//
+// Updates: a new export changes sw.js (its list of files and revisions), the browser installs
+// the new worker beside the old one, and the new worker waits. It takes over once no page of the
+// old version is open, and only then drops the old files, so a page opened before the update
+// keeps every file of its own version (its lazy chunks included) until it is closed; the next
+// visit opens the new version.
+//
+// `node scripts/build_sw.mjs [dir]` (dir defaults to dist).
+import { resolve } from 'node:path';
+import { generateSW } from 'workbox-build';
+
+const dir = resolve(process.argv[2] ?? 'dist');
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: dir,
+  globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,svg,ico}'],
+  // The worker itself, and the export's own bookkeeping that the app never loads.
+  globIgnores: ['sw.js', 'sw.js.map', 'metadata.json', '**/*.map'],
+  swDest: `${dir}/sw.js`,
+  // Expo names scripts and assets after their content: their name is their revision.
+  // Everything else (the page, the manifest, the icons) gets a revision from its content.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/,
+  // The main script is about 1.5 MB; the default limit (2 MB) is too close for comfort.
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  // Every address of the app (/settings, …) is the same page.
+  navigateFallback: '/index.html',
+  // …but not an address of a file (/robots.txt), which the network answers.
+  navigateFallbackDenylist: [/\/[^/?]+\.[^/?]+$/],
+  // A new worker never takes over a page that another one serves (no skipWaiting)...
+  skipWaiting: false,
+  // ...but the first worker takes the page that installed it, which has no worker yet: that page
+  // then keeps the files of its version through a later update, as every page after it does.
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+  mode: 'production',
+});
+
+for (const warning of warnings) console.warn(`build_sw: ${warning}`);
+if (warnings.length > 0) process.exitCode = 1;
+console.log(`build_sw: ${dir}/sw.js precaches ${count} files, ${(size / 1024).toFixed(1)} KiB`);
