@@ -416,8 +416,8 @@ async function measureMemory(browser, url) {
 const settingsWindowMs = 3000;
 
 /**
- * The settings page while its six donation boxes shimmer, and once they have
- * stopped. In the shipped build the browser has no store, so loading ends at
+ * The settings page while its six donation boxes shimmer, once they have
+ * stopped, and under the success dialog's confetti. In the shipped build the browser has no store, so loading ends at
  * once; the shimmer is measured on a build with the scripted store, whose
  * product query never answers (`?store=loading`).
  */
@@ -445,7 +445,7 @@ async function measureSettings(browser, url, fixtureUrl) {
       reactCommitsPerSecond: round1(commits / (settingsWindowMs / 1000)),
     };
   };
-  const result = { shimmering: {}, loaded: {} };
+  const result = { shimmering: {}, loaded: {}, celebrating: {} };
   for (const rate of throttleRates) {
     const { context, page, cdp } = await newPage(browser);
     await page.goto(settingsUrl(fixtureUrl, '?store=loading'));
@@ -453,6 +453,17 @@ async function measureSettings(browser, url, fixtureUrl) {
     await sleep(1000);
     await setThrottle(cdp, rate);
     result.shimmering[`cpu${rate}x`] = summary(await measureWindow(page));
+    await context.close();
+  }
+  // The success dialog with its confetti over the page (the scripted store sells at once).
+  for (const rate of throttleRates) {
+    const { context, page, cdp } = await newPage(browser);
+    await page.goto(settingsUrl(fixtureUrl, '?store=products'));
+    await page.getByRole('button', { name: '€1.00' }).tap();
+    await page.getByRole('dialog').waitFor();
+    await sleep(1000);
+    await setThrottle(cdp, rate);
+    result.celebrating[`cpu${rate}x`] = summary(await measureWindow(page));
     await context.close();
   }
   for (const rate of throttleRates) {
@@ -563,6 +574,8 @@ async function main() {
     figures[`settings.shimmering.${r}.over16_7ms`] = figure('frames', app.settings.shimmering[r].over16_7ms, null);
     figures[`settings.shimmering.${r}.reactCommitsPerSecond`] = figure('commits', app.settings.shimmering[r].reactCommitsPerSecond, null);
     figures[`settings.loaded.${r}.reactCommitsPerSecond`] = figure('commits', app.settings.loaded[r].reactCommitsPerSecond, null);
+    figures[`settings.celebrating.${r}.over16_7ms`] = figure('frames', app.settings.celebrating[r].over16_7ms, null);
+    figures[`settings.celebrating.${r}.reactCommitsPerSecond`] = figure('commits', app.settings.celebrating[r].reactCommitsPerSecond, null);
   }
   figures['memory.start'] = figure('bytes', app.memory.startBytes, floor.memory.startBytes);
   figures['memory.end'] = figure('bytes', app.memory.endBytes, floor.memory.endBytes);
