@@ -1,7 +1,8 @@
 // `npm run bench`: the figures of the exported web build against the floor page in
 // bench/floor/, measured in one run, printed as JSON and written to bench/results.json.
 // Knobs for working on it: BENCH_ONLY (see main), BENCH_DIST (another build than dist/),
-// BENCH_NAMED_DIST (an unminified build already exported), BENCH_COLD_LOADS, BENCH_KEY_PRESSES.
+// BENCH_NAMED_DIST (an unminified build already exported), BENCH_FIXTURE_DIST (a build with
+// the scripted store already exported), BENCH_COLD_LOADS, BENCH_KEY_PRESSES.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -12,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
 
 import { measureChooser } from './chooser.mjs';
+import { exportStoreFixture } from '../scripts/export_store_fixture.mjs';
 import { CdpInput, keyCenters, sleep, testIdBox } from './input.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
@@ -329,6 +331,12 @@ function exportNamedBuild() {
   return out;
 }
 
+/** The web build with the scripted store, for the settings page's shimmer. */
+function exportFixtureBuild() {
+  log('bench: exporting a build with the scripted store');
+  return exportStoreFixture(join(os.tmpdir(), 'tallimo-bench-store-fixture'));
+}
+
 async function measureWork(browser, url) {
   const { context, page, input } = await openReady(browser, url);
   const keys = await keyCenters(page);
@@ -468,6 +476,73 @@ async function measureMemory(browser, url) {
   };
 }
 
+// ---- Settings page ----------------------------------------------------------------
+
+const settingsWindowMs = 3000;
+
+/**
+ * The settings page while its six donation boxes shimmer, once they have
+ * stopped, and under the success dialog's confetti. In the shipped build the browser has no store, so loading ends at
+ * once; the shimmer is measured on a build with the scripted store, whose
+ * product query never answers (`?store=loading`).
+ */
+async function measureSettings(browser, url, fixtureUrl) {
+  const settingsUrl = (base, query = '') => `${new URL('settings', base)}${query}`;
+  const measureWindow = async (page) => {
+    await page.evaluate(() => {
+      window.__bench.commits = [];
+      window.__bench.countRenders = true;
+      window.__bench.recordFrames();
+    });
+    await sleep(settingsWindowMs);
+    return page.evaluate(() => {
+      window.__bench.countRenders = false;
+      return { frames: window.__bench.stopFrames(), commits: window.__bench.commits.length };
+    });
+  };
+  const summary = ({ frames, commits }) => {
+    const intervals = frames.slice(1).map((t, i) => t - frames[i]);
+    return {
+      frames: intervals.length,
+      over16_7ms: intervals.filter((t) => t > lateFrameMs).length,
+      over50ms: intervals.filter((t) => t > 50).length,
+      longestMs: round1(intervals.length > 0 ? Math.max(...intervals) : null),
+      reactCommitsPerSecond: round1(commits / (settingsWindowMs / 1000)),
+    };
+  };
+  const result = { shimmering: {}, loaded: {}, celebrating: {} };
+  for (const rate of throttleRates) {
+    const { context, page, cdp } = await newPage(browser);
+    await page.goto(settingsUrl(fixtureUrl, '?store=loading'));
+    await page.getByTestId('shimmer-mask').nth(5).waitFor();
+    await sleep(1000);
+    await setThrottle(cdp, rate);
+    result.shimmering[`cpu${rate}x`] = summary(await measureWindow(page));
+    await context.close();
+  }
+  // The success dialog with its confetti over the page (the scripted store sells at once).
+  for (const rate of throttleRates) {
+    const { context, page, cdp } = await newPage(browser);
+    await page.goto(settingsUrl(fixtureUrl, '?store=products'));
+    await page.getByRole('button', { name: '€1.00' }).tap();
+    await page.getByRole('dialog').waitFor();
+    await sleep(1000);
+    await setThrottle(cdp, rate);
+    result.celebrating[`cpu${rate}x`] = summary(await measureWindow(page));
+    await context.close();
+  }
+  for (const rate of throttleRates) {
+    const { context, page, cdp } = await newPage(browser);
+    await page.goto(settingsUrl(url));
+    await page.getByRole('button', { name: 'Loading...' }).nth(5).waitFor();
+    await sleep(1000);
+    await setThrottle(cdp, rate);
+    result.loaded[`cpu${rate}x`] = summary(await measureWindow(page));
+    await context.close();
+  }
+  return result;
+}
+
 // ---- Run --------------------------------------------------------------------------
 
 function figure(unit, app, floor) {
@@ -496,25 +571,34 @@ async function main() {
   const runs = (target, step) =>
     (!onlyTarget || target === onlyTarget) && (!onlySteps || onlySteps.split(',').includes(step));
   const named = runs('app', 'work') || runs('app', 'chooser') ? await serve(exportNamedBuild()) : null;
+  const fixture = runs('app', 'settings') ? await serve(process.env.BENCH_FIXTURE_DIST ?? exportFixtureBuild()) : null;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const measured = { app: {}, floor: {} };
   try {
-    const steps = { size: measureSize, start: measureStart, repeatStart: measureRepeatStart, keyToPaint: measureKeyToPaint, swipe: measureSwipe, work: measureWork, memory: measureMemory };
+    const steps = {
+      size: measureSize,
+      start: measureStart,
+      keyToPaint: measureKeyToPaint,
+      swipe: measureSwipe,
+      work: measureWork,
+      repeatStart: measureRepeatStart,
+      memory: measureMemory,
+      settings: (b, url) => measureSettings(b, url, fixture.url),
+      chooser: (b, url) => measureChooser(b, url, { newPage, namedUrl: named?.url }),
+    };
+    // The floor page has no settings and no chooser.
+    const appOnly = new Set(['settings', 'chooser']);
     for (const [name, step] of Object.entries(steps)) {
       for (const target of ['app', 'floor']) {
-        if (!runs(target, name)) continue;
+        if (!runs(target, name) || (target === 'floor' && appOnly.has(name))) continue;
         log(`bench: ${name} of ${target}`);
         // Components are counted on the unminified build, which keeps their names.
         const url = name === 'work' && target === 'app' ? named.url : targets[target].url;
         measured[target][name] = await step(browser, url);
       }
-    }
-    if (runs('app', 'chooser')) {
-      log('bench: chooser of app');
-      measured.app.chooser = await measureChooser(browser, targets.app.url, { newPage, namedUrl: named?.url });
     }
   } finally {
     const version = browser.version();
@@ -522,6 +606,7 @@ async function main() {
     targets.app.stop();
     targets.floor.stop();
     named?.stop();
+    fixture?.stop();
     measured.machine = machine(version);
   }
 
@@ -571,6 +656,14 @@ async function main() {
     figures[`chooser.swipe.cpu${rate}x.over50ms`] = figure('frames', swipe.over50ms, null);
   }
   figures['chooser.componentsOnScreen'] = figure('components', app.chooser.componentsOnScreen, null);
+  for (const rate of throttleRates) {
+    const r = `cpu${rate}x`;
+    figures[`settings.shimmering.${r}.over16_7ms`] = figure('frames', app.settings.shimmering[r].over16_7ms, null);
+    figures[`settings.shimmering.${r}.reactCommitsPerSecond`] = figure('commits', app.settings.shimmering[r].reactCommitsPerSecond, null);
+    figures[`settings.loaded.${r}.reactCommitsPerSecond`] = figure('commits', app.settings.loaded[r].reactCommitsPerSecond, null);
+    figures[`settings.celebrating.${r}.over16_7ms`] = figure('frames', app.settings.celebrating[r].over16_7ms, null);
+    figures[`settings.celebrating.${r}.reactCommitsPerSecond`] = figure('commits', app.settings.celebrating[r].reactCommitsPerSecond, null);
+  }
   figures['memory.start'] = figure('bytes', app.memory.startBytes, floor.memory.startBytes);
   figures['memory.end'] = figure('bytes', app.memory.endBytes, floor.memory.endBytes);
   figures['memory.growth'] = figure('bytes', app.memory.growthBytes, floor.memory.growthBytes);
@@ -589,6 +682,7 @@ async function main() {
       work: app.work,
       chooser: app.chooser,
       memory: { app: app.memory, floor: floor.memory },
+      settings: app.settings,
     },
   };
   const text = JSON.stringify(results, null, 2);

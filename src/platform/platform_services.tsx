@@ -3,6 +3,7 @@ import React, { createContext, useContext } from 'react';
 import { expoClipboard, type Clipboard } from './clipboard';
 import { systemClock, type Clock } from './clock';
 import { expoHaptics, type Haptics } from './haptics';
+import { storePurchases, type Purchases } from './purchases';
 import { storeReview, type Review } from './review';
 import { nativeShare, type Share } from './share';
 
@@ -12,6 +13,7 @@ export type PlatformServices = {
   share: Share;
   haptics: Haptics;
   review: Review;
+  purchases: Purchases;
   clock: Clock;
 };
 
@@ -20,6 +22,7 @@ export const defaultPlatformServices: PlatformServices = {
   share: nativeShare,
   haptics: expoHaptics,
   review: storeReview,
+  purchases: storePurchases,
   clock: systemClock,
 };
 

@@ -1,11 +1,14 @@
 import type { PlatformServices } from '../platform_services';
+import { FakeStore } from './fake_store';
 
 export type FakeCall = { facility: string; name: string; args: unknown[] };
 
 /** Recording fakes of every platform facility; `calls` lists what the views asked for, in order. */
 export function createFakeServices(
-  options: { reviewAvailable?: boolean; nowMicros?: () => number; shareSheet?: boolean } = {},
+  options: { reviewAvailable?: boolean; nowMicros?: () => number; shareSheet?: boolean; store?: FakeStore } = {},
 ) {
+  // The store keeps its own call log, with the order of consume and complete.
+  const store = options.store ?? new FakeStore();
   const calls: FakeCall[] = [];
   const record = (facility: string, name: string, ...args: unknown[]) => calls.push({ facility, name, args });
   let clipboardText = '';
@@ -37,6 +40,7 @@ export function createFakeServices(
         record('review', 'requestReview');
       },
     },
+    purchases: store,
     clock: {
       nowMicros: options.nowMicros ?? (() => Date.now() * 1000),
     },
@@ -44,6 +48,7 @@ export function createFakeServices(
   return {
     services,
     calls,
+    store,
     get clipboardText() {
       return clipboardText;
     },

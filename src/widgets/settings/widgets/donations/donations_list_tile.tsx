@@ -1,0 +1,208 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import { usePlatformServices } from '../../../../platform/platform_services';
+import type { ProductDetails, PurchaseDetails, PurchaseSubscription } from '../../../../platform/purchases';
+import { useAppTheme } from '../../../../theme/app_theme_context';
+import { DonationContainer } from './donation_container';
+import { donationIcons, donationProductIds, isDonationProduct, sortByRawPrice } from './donation_products';
+import { Shimmer, ShimmerLoading } from './shimmer/shimmer';
+import { shimmerGradient } from './shimmer/shimmer_gradient';
+import { usePurchaseResultDialogs } from './show_purchase_result_dialog';
+import { useSnackbar } from './store_snackbar';
+
+export const loadingTitle = 'Loading...';
+export const purchaseFailedTitle = 'Purchase Failed';
+export const purchaseFailedMessage = 'Unexpected error occurred. Please try again!';
+export const purchaseSuccessTitle = 'Purchase Successful';
+export const purchaseSuccessMessage = 'Your purchase means a lot to us! Thank you for choosing our app. 🤗';
+/** A second tap on a box this soon after the first starts nothing. */
+export const doubleTapMs = 1000;
+
+const positions = [0, 1, 2, 3, 4, 5] as const;
+
+type StoreInfo = { productList: ProductDetails[]; loadingProducts: boolean };
+type Starting = { inFlight: boolean; until: number };
+
+/**
+ * The donations block: six boxes with the store's prices. A tap opens the
+ * store's purchase sheet; the outcome comes back on the store's update stream
+ * and is shown in a result dialog. A donation unlocks nothing; nothing is stored.
+ */
+export function DonationsListTile() {
+  const { purchases } = usePlatformServices();
+  const theme = useAppTheme();
+  const [{ productList, loadingProducts }, setStoreInfo] = useState<StoreInfo>({ productList: [], loadingProducts: true });
+  const { show: showDialog, dialogs } = usePurchaseResultDialogs();
+  const { show: showSnackbar, snackbar } = useSnackbar();
+  const alive = useRef(true);
+  // Purchases being started, by product: a quick second tap joins the first.
+  const starting = useRef(new Map<string, Starting>());
+
+  const showPurchaseResult = useCallback(
+    (success: boolean, title: string, message: string) => {
+      if (alive.current) showDialog({ success, title, message });
+    },
+    [showDialog],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    const startingNow = starting.current;
+
+    // A donation grants nothing.
+    const deliverProduct = async (_purchase: PurchaseDetails) => undefined;
+
+    const _listenToPurchaseUpdated = async (updates: PurchaseDetails[]) => {
+      for (const purchase of updates) {
+        // The store has answered for this product: its box takes taps again.
+        startingNow.delete(purchase.productID);
+        if (purchase.status === 'pending') continue;
+        if (purchase.status === 'error') {
+          showPurchaseResult(false, purchaseFailedTitle, purchaseFailedMessage);
+        } else if (purchase.status === 'purchased' || purchase.status === 'restored') {
+          void deliverProduct(purchase);
+          showPurchaseResult(true, purchaseSuccessTitle, purchaseSuccessMessage);
+        }
+        if (isDonationProduct(purchase.productID)) {
+          try {
+            await purchases.consumePurchase(purchase);
+          } catch {
+            // Its answer is not examined.
+          }
+        }
+        if (purchase.pendingCompletePurchase) {
+          try {
+            await purchases.completePurchase(purchase);
+          } catch {
+            // Nothing is shown.
+          }
+        }
+      }
+    };
+
+    let live = true;
+    let subscription: PurchaseSubscription | null = null;
+    subscription = purchases.listen({
+      onData: (updates) => {
+        if (live) void _listenToPurchaseUpdated(updates);
+      },
+      // The stream's errors are ignored; it stays subscribed.
+      onError: () => undefined,
+      onDone: () => {
+        live = false;
+        subscription?.cancel();
+      },
+    });
+    if (!live) subscription.cancel();
+
+    const _initStoreInfo = async () => {
+      let available = false;
+      try {
+        available = await purchases.isAvailable();
+      } catch {
+        available = false;
+      }
+      if (!alive.current) return;
+      if (!available) {
+        setStoreInfo({ productList: [], loadingProducts: false });
+        return;
+      }
+      let products: ProductDetails[] = [];
+      try {
+        const response = await purchases.queryProductDetails(donationProductIds);
+        // With or without an error, what the store found is shown; the error itself is not.
+        products = sortByRawPrice(response.productDetails);
+      } catch {
+        products = [];
+      }
+      if (alive.current) setStoreInfo({ productList: products, loadingProducts: false });
+    };
+    void _initStoreInfo();
+
+    return () => {
+      alive.current = false;
+      live = false;
+      subscription?.cancel();
+      startingNow.clear();
+    };
+  }, [purchases, showPurchaseResult]);
+
+  const _buyProduct = useCallback(
+    (product: ProductDetails) => {
+      if (!isDonationProduct(product.id)) return;
+      const now = Date.now();
+      const current = starting.current.get(product.id);
+      if (current && (current.inFlight || now < current.until)) return;
+      const entry: Starting = { inFlight: true, until: now + doubleTapMs };
+      starting.current.set(product.id, entry);
+      const failed = () => {
+        if (starting.current.get(product.id) === entry) starting.current.delete(product.id);
+        showPurchaseResult(false, purchaseFailedTitle, purchaseFailedMessage);
+      };
+      let call: Promise<boolean>;
+      try {
+        call = purchases.buyNonConsumable(product);
+      } catch {
+        failed();
+        return;
+      }
+      // Whether the sheet opened is not examined; the outcome comes on the stream.
+      call.then(
+        () => {
+          entry.inFlight = false;
+        },
+        failed,
+      );
+    },
+    [purchases, showPurchaseResult],
+  );
+
+  const gradient = useMemo(() => shimmerGradient(theme.colors), [theme.colors]);
+  const storeNotWorking = purchases.storeKind === 'appStore' ? 'App Store not working!' : 'Google Play Store not working!';
+
+  return (
+    <View>
+      <List.Item
+        title="Enjoying this app?"
+        description="We appreciate your support in every way!"
+        titleStyle={[theme.text.bodyLarge, { color: theme.colors.onSurface }]}
+        descriptionStyle={[theme.text.bodyMedium, { color: theme.colors.onSurfaceVariant }]}
+      />
+      <ScrollView
+        horizontal
+        bounces
+        alwaysBounceHorizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        testID="donations-row">
+        {positions.map((i) => {
+          const product: ProductDetails | undefined = productList[i];
+          const title = product === undefined ? loadingTitle : product.price;
+          const onTap = product === undefined ? () => showSnackbar(storeNotWorking) : () => _buyProduct(product);
+          return (
+            <Shimmer key={i} baseGradient={gradient}>
+              <ShimmerLoading loading={loadingProducts}>
+                <DonationContainer
+                  icon={donationIcons[i]}
+                  title={title}
+                  loading={loadingProducts}
+                  onTap={onTap}
+                  testID={`donation-box-${i}`}
+                />
+              </ShimmerLoading>
+            </Shimmer>
+          );
+        })}
+      </ScrollView>
+      {dialogs}
+      {snackbar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The boxes may be drawn past the row's ends, into the list's insets.
+  row: { overflow: 'visible' },
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ConfettiController } from './confetti/confetti_controller';
+import { ShowPurchaseResultDialog } from './show_purchase_result_dialog';
+import { renderWithRoot } from './testing/render_with_theme';
+
+jest.mock('../../../utils/motion', () => ({ ...jest.requireActual('../../../utils/motion'), nativeDriver: false }));
+// The emitter has tests of its own; here it only has to be there or not.
+jest.mock('./confetti/confetti_emitter', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ConfettiEmitter: () => <View testID="confetti" /> };
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const icon = () => screen.getByTestId('purchase-result-icon', { includeHiddenElements: true });
+const confetti = () => screen.queryByTestId('confetti', { includeHiddenElements: true });
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('ShowPurchaseResultDialog', () => {
+  it('fades its icon in from 100 ms to 600 ms and starts the confetti at 100 ms on success', () => {
+    const play = jest.spyOn(ConfettiController.prototype, 'play');
+    const onDismiss = jest.fn();
+    renderWithRoot(<ShowPurchaseResultDialog success title="Purchase Successful" message="Thanks" onDismiss={onDismiss} />);
+    expect(screen.getByRole('heading')).toHaveTextContent('Purchase Successful');
+    expect(screen.getByText('Thanks')).toBeTruthy();
+    expect(icon()).toHaveStyle({ opacity: 0 });
+    expect(confetti()).toBeNull();
+
+    advance(99);
+    expect(play).not.toHaveBeenCalled();
+    advance(1);
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(confetti()).not.toBeNull();
+    expect(screen.getByTestId('purchase-result-success', { includeHiddenElements: true })).toBeTruthy();
+    advance(250);
+    const halfway = (StyleSheet.flatten(icon().props.style) as { opacity: number }).opacity;
+    expect(halfway).toBeGreaterThan(0.3);
+    expect(halfway).toBeLessThan(0.7);
+    advance(300);
+    expect(icon()).toHaveStyle({ opacity: 1 });
+
+    // It does not close by itself (the confetti's own run loops: see the confetti tests).
+    advance(2000);
+    expect(screen.getByRole('heading')).toBeTruthy();
+    expect(confetti()).not.toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure icon and no confetti on failure', () => {
+    const play = jest.spyOn(ConfettiController.prototype, 'play');
+    renderWithRoot(<ShowPurchaseResultDialog success={false} title="Purchase Failed" message="Try again" onDismiss={() => undefined} />);
+    advance(100);
+    advance(600);
+    expect(icon()).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('purchase-result-failure', { includeHiddenElements: true })).toBeTruthy();
+    expect(confetti()).toBeNull();
+    expect(play).not.toHaveBeenCalled();
+  });
+
+  it('closes on a tap outside, and disposes the confetti when it goes', () => {
+    const dispose = jest.spyOn(ConfettiController.prototype, 'dispose');
+    const onDismiss = jest.fn();
+    const view = renderWithRoot(<ShowPurchaseResultDialog success title="t" message="m" onDismiss={onDismiss} />);
+    advance(200);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(dispose).not.toHaveBeenCalled();
+    view.unmount();
+    expect(dispose).toHaveBeenCalledTimes(1);
+    // Nothing is left running: no frame loop, no timer.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,153 @@
+import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Portal } from 'react-native-paper';
+
+import { useAppTheme } from '../../../../theme/app_theme_context';
+import { linear, nativeDriver } from '../../../utils/motion';
+import { TintedSvg } from '../../../utils/tinted_svg';
+import { ConfettiController } from './confetti/confetti_controller';
+import { ConfettiEmitter } from './confetti/confetti_emitter';
+import { celebrationConfetti } from './confetti/confetti_physics';
+import { donationSymbolXml } from './donation_symbols';
+
+export const successGreen = '#4CAF50';
+const iconDelayMs = 100;
+const iconFadeMs = 500;
+const celebrationMs = 30_000;
+
+export type PurchaseResult = { success: boolean; title: string; message: string };
+
+type Props = PurchaseResult & {
+  /** Called when the dialog is to close ("Ok", a tap outside it, the back button). */
+  onDismiss: () => void;
+};
+
+type Opened = { iconOpacity: number; celebration: ConfettiController | null };
+
+/**
+ * A result dialog over the dimmed screen: title, a large icon that fades in,
+ * the message and "Ok"; on success, confetti flies from the centre behind the
+ * dialog until it closes. It never closes by itself.
+ */
+export function ShowPurchaseResultDialog({ success: successProp, title, message, onDismiss }: Props) {
+  const theme = useAppTheme();
+  const [success] = useState(successProp);
+  const [opened, setOpened] = useState<Opened>({ iconOpacity: 0, celebration: null });
+  const [fade] = useState(() => new Animated.Value(0));
+  const titleId = useId();
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  }, [onDismiss]);
+
+  useEffect(() => {
+    const celebration = new ConfettiController(celebrationMs);
+    const timer = setTimeout(() => {
+      if (success) celebration.play();
+      setOpened({ iconOpacity: 1, celebration: success ? celebration : null });
+    }, iconDelayMs);
+    return () => {
+      clearTimeout(timer);
+      celebration.dispose();
+    };
+  }, [success]);
+
+  useEffect(() => {
+    const animation = Animated.timing(fade, {
+      toValue: opened.iconOpacity,
+      duration: iconFadeMs,
+      easing: linear,
+      useNativeDriver: nativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fade, opened.iconOpacity]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismiss.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const close = useCallback(() => dismiss.current(), []);
+
+  return (
+    <Portal>
+      <View style={styles.layer} accessibilityViewIsModal>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={close}
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.paper.colors.backdrop }]}
+        />
+        {opened.celebration !== null ? (
+          <ConfettiEmitter controller={opened.celebration} params={celebrationConfetti} />
+        ) : null}
+        <View style={styles.center} pointerEvents="box-none">
+          <View
+            role="dialog"
+            aria-modal
+            aria-labelledby={titleId}
+            testID="purchase-result-dialog"
+            style={[styles.dialog, { backgroundColor: theme.colors.surfaceContainerHigh }]}>
+            <Text
+              nativeID={titleId}
+              role="heading"
+              style={[theme.text.titleLarge, styles.centered, { color: theme.colors.onSurface }]}>
+              {title}
+            </Text>
+            <Animated.View style={[styles.icon, { opacity: fade }]} testID="purchase-result-icon">
+              <TintedSvg
+                xml={success ? donationSymbolXml.check_circle : donationSymbolXml.cancel}
+                color={success ? successGreen : theme.colors.error}
+                size={100}
+                testID={success ? 'purchase-result-success' : 'purchase-result-failure'}
+              />
+            </Animated.View>
+            <Text style={[theme.text.bodyMedium, styles.centered, { color: theme.colors.onSurfaceVariant }]}>
+              {message}
+            </Text>
+            <View style={styles.actions}>
+              <Button mode="text" onPress={close} textColor={theme.colors.primary}>
+                Ok
+              </Button>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Portal>
+  );
+}
+
+/** The open result dialogs of a view, one over the other, each closing by itself. */
+export function usePurchaseResultDialogs(): { show: (result: PurchaseResult) => void; dialogs: React.ReactNode } {
+  const [open, setOpen] = useState<readonly (PurchaseResult & { key: number })[]>([]);
+  const nextKey = useRef(0);
+  const show = useCallback((result: PurchaseResult) => {
+    const key = nextKey.current++;
+    setOpen((list) => [...list, { ...result, key }]);
+  }, []);
+  const dialogs = open.map(({ key, ...result }) => (
+    <ShowPurchaseResultDialog key={key} {...result} onDismiss={() => setOpen((list) => list.filter((d) => d.key !== key))} />
+  ));
+  return { show, dialogs };
+}
+
+const styles = StyleSheet.create({
+  layer: StyleSheet.absoluteFill,
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: {
+    minWidth: 280,
+    maxWidth: 560,
+    marginHorizontal: 16,
+    borderRadius: 28,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 16,
+  },
+  centered: { textAlign: 'center' },
+  icon: { alignSelf: 'center', marginTop: 32, marginBottom: 42 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, marginRight: -8 },
+});
