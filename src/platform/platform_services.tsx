@@ -3,6 +3,8 @@ import React, { createContext, useContext } from 'react';
 import { expoClipboard, type Clipboard } from './clipboard';
 import { systemClock, type Clock } from './clock';
 import { expoHaptics, type Haptics } from './haptics';
+import { expoImagePicker, type ImagePicker } from './image_picker';
+import { expoMail, type Mail } from './mail';
 import { storeReview, type Review } from './review';
 import { nativeShare, type Share } from './share';
 
@@ -13,6 +15,8 @@ export type PlatformServices = {
   haptics: Haptics;
   review: Review;
   clock: Clock;
+  mail: Mail;
+  imagePicker: ImagePicker;
 };
 
 export const defaultPlatformServices: PlatformServices = {
@@ -21,6 +25,8 @@ export const defaultPlatformServices: PlatformServices = {
   haptics: expoHaptics,
   review: storeReview,
   clock: systemClock,
+  mail: expoMail,
+  imagePicker: expoImagePicker,
 };
 
 const PlatformServicesContext = createContext<PlatformServices>(defaultPlatformServices);

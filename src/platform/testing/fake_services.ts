@@ -1,12 +1,25 @@
+import type { MailMessage, MailNotice } from '../mail';
 import type { PlatformServices } from '../platform_services';
 
 export type FakeCall = { facility: string; name: string; args: unknown[] };
 
 /** Recording fakes of every platform facility; `calls` lists what the views asked for, in order. */
-export function createFakeServices(options: { reviewAvailable?: boolean; nowMicros?: () => number } = {}) {
+export type FakeServiceOptions = {
+  reviewAvailable?: boolean;
+  nowMicros?: () => number;
+  /** Whether the composer fails to open. */
+  mailFails?: boolean;
+  /** What the composer says it cannot carry, as a browser would. */
+  mailNotices?: (message: MailMessage) => MailNotice[];
+  /** The images the gallery answers, one per pick; undefined is a person backing out. */
+  pickedImages?: (string | undefined)[];
+};
+
+export function createFakeServices(options: FakeServiceOptions = {}) {
   const calls: FakeCall[] = [];
   const record = (facility: string, name: string, ...args: unknown[]) => calls.push({ facility, name, args });
   let clipboardText = '';
+  const pickedImages = [...(options.pickedImages ?? [])];
   const services: PlatformServices = {
     clipboard: {
       setText: async (text) => {
@@ -36,6 +49,21 @@ export function createFakeServices(options: { reviewAvailable?: boolean; nowMicr
     },
     clock: {
       nowMicros: options.nowMicros ?? (() => Date.now() * 1000),
+    },
+    mail: {
+      noticesFor: (message) => options.mailNotices?.(message) ?? [],
+      compose: async (message) => {
+        record('mail', 'compose', message);
+        if (options.mailFails) throw new Error('no mail account');
+      },
+    },
+    imagePicker: {
+      prepare: () => record('imagePicker', 'prepare'),
+      pickImage: async () => {
+        record('imagePicker', 'pickImage');
+        return pickedImages.shift();
+      },
+      release: (uri) => record('imagePicker', 'release', uri),
     },
   };
   return {
