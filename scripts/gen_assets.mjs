@@ -34,6 +34,10 @@ const symbols = {
   radio_button_checked: ['outlined', 'radio_button_checked'],
   radio_button_unchecked: ['outlined', 'radio_button_unchecked'],
   check_circle: ['outlined', 'check_circle'],
+  title_rounded: ['rounded', 'title'],
+  subject_rounded: ['rounded', 'subject'],
+  attach_file_rounded: ['rounded', 'attach_file'],
+  close_rounded: ['rounded', 'close'],
 };
 
 /** One flag per row of the currency format table (the system row has none). */
