@@ -1,18 +1,19 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import React, { Suspense, useMemo, type ComponentType } from 'react';
+import { Easing, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './gesture_root';
 import type { RootStackParamList } from './navigation';
-import { AppThemeContext } from './theme/app_theme_context';
+import { AppThemeContext, useAppTheme } from './theme/app_theme_context';
 import { colorSeedAt } from './theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData, type AppTheme } from './theme/theme';
 import { useBlendedTheme } from './theme/use_blended_theme';
 import { HomeScreen } from './widgets/home/screen/home_screen';
 import { SettingsScreen } from './widgets/settings/screens/settings_screen';
+import { EmailStatusHost } from './widgets/settings/widgets/email/email_status_host';
 import { ThemeProvider } from './widgets/theme/providers/theme_provider';
 import { SystemBars } from './widgets/utils/bar_style';
 import { paperIconSettings } from './widgets/utils/material_symbol';
@@ -27,7 +28,52 @@ const Stack = createStackNavigator<RootStackParamList>();
 // back gesture in the browser) closes a page as it would in the app.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { initialRouteName: 'Home', screens: { Home: '', Settings: 'settings' } },
+  config: {
+    initialRouteName: 'Home',
+    screens: {
+      Home: '',
+      Settings: 'settings',
+      HelpUsTranslate: 'settings/translate',
+      Translate: 'settings/translate/form',
+      TranslateTo: 'settings/translate/to',
+    },
+  },
+};
+
+function PageBackground() {
+  return <View style={[styles.fill, { backgroundColor: useAppTheme().colors.surface }]} />;
+}
+
+/** A page whose code arrives when it is first opened; until then the page shows its background. */
+function lazyPage(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  const Page = React.lazy(load);
+  return function LazyPage() {
+    return (
+      <Suspense fallback={<PageBackground />}>
+        <Page />
+      </Suspense>
+    );
+  };
+}
+
+const HelpUsTranslatePage = lazyPage(() =>
+  import('./widgets/translate/screens/help_us_translate_screen').then((m) => ({ default: m.HelpUsTranslateScreen })),
+);
+const TranslatePage = lazyPage(() =>
+  import('./widgets/translate/screens/translate_screen').then((m) => ({ default: m.TranslateScreen })),
+);
+const TranslateToPage = lazyPage(() =>
+  import('./widgets/translate/screens/translate_to_screen').then((m) => ({ default: m.TranslateToRoute })),
+);
+
+// The language chooser comes up from below along the ease curve, and goes back down the same way.
+const slideUp = { animation: 'timing', config: { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) } } as const;
+const translateToOptions: StackNavigationOptions = {
+  title: 'Translate To',
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  gestureDirection: 'vertical',
+  headerMode: 'screen',
+  transitionSpec: { open: slideUp, close: slideUp },
 };
 
 // A stable component, so the calculator is created once and only re-themed.
@@ -69,12 +115,17 @@ export function App() {
             <View style={[styles.fill, styles.backdrop, { backgroundColor: theme.colors.surfaceContainer }]}>
               <View style={[styles.column, { backgroundColor: theme.colors.surface }]}>
                 <SystemBars theme={theme} />
-                <NavigationContainer theme={theme.navigation} linking={linking} documentTitle={{ formatter: () => applicationTitle }}>
-                  <Stack.Navigator initialRouteName="Home" screenOptions={options}>
-                    <Stack.Screen name="Home" component={HomeRoute} options={{ headerShown: false, title: applicationTitle }} />
-                    <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
-                  </Stack.Navigator>
-                </NavigationContainer>
+                <EmailStatusHost>
+                  <NavigationContainer theme={theme.navigation} linking={linking} documentTitle={{ formatter: () => applicationTitle }}>
+                    <Stack.Navigator initialRouteName="Home" screenOptions={options}>
+                      <Stack.Screen name="Home" component={HomeRoute} options={{ headerShown: false, title: applicationTitle }} />
+                      <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
+                      <Stack.Screen name="HelpUsTranslate" component={HelpUsTranslatePage} options={{ title: 'Help Us Translate' }} />
+                      <Stack.Screen name="Translate" component={TranslatePage} options={{ title: 'Translate' }} />
+                      <Stack.Screen name="TranslateTo" component={TranslateToPage} options={translateToOptions} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </EmailStatusHost>
               </View>
             </View>
           </PaperProvider>
