@@ -34,6 +34,10 @@ const symbols = {
   radio_button_checked: ['outlined', 'radio_button_checked'],
   radio_button_unchecked: ['outlined', 'radio_button_unchecked'],
   check_circle: ['outlined', 'check_circle'],
+  title_rounded: ['rounded', 'title'],
+  subject_rounded: ['rounded', 'subject'],
+  attach_file_rounded: ['rounded', 'attach_file'],
+  close_rounded: ['rounded', 'close'],
   light_mode_outlined: ['outlined', 'light_mode'],
   dark_mode_outlined: ['outlined', 'dark_mode'],
   // The Material icon "auto mode" is named motion_mode among the symbols.

@@ -1,7 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { lazy, Suspense, useMemo } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import React, { Suspense, useMemo, type ComponentType } from 'react';
+import { Easing, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { CustomThemeData, type AppTheme } from './theme/theme';
 import { useBlendedTheme } from './theme/use_blended_theme';
 import { HomeScreen } from './widgets/home/screen/home_screen';
 import { SettingsScreen } from './widgets/settings/screens/settings_screen';
+import { EmailStatusHost } from './widgets/settings/widgets/email/email_status_host';
 import { ThemeProvider } from './widgets/theme/providers/theme_provider';
 import { SystemBars } from './widgets/utils/bar_style';
 import { paperIconSettings } from './widgets/utils/material_symbol';
@@ -37,68 +38,63 @@ const linking: LinkingOptions<RootStackParamList> = {
       CurrencyFormat: 'settings/currency',
       Theme: 'settings/theme',
       ChooseTheme: 'settings/theme/choose',
+      HelpUsTranslate: 'settings/translate',
+      Translate: 'settings/translate/form',
+      TranslateTo: 'settings/translate/to',
     },
   },
 };
 
-const ThemeScreen = lazy(() => import('./widgets/theme/screens/theme_screen').then((m) => ({ default: m.ThemeScreen })));
-const ChooseThemeScreen = lazy(() =>
-  import('./widgets/theme/screens/choose_theme_screen').then((m) => ({ default: m.ChooseThemeScreen })),
+function PageBackground() {
+  return <View style={[styles.fill, { backgroundColor: useAppTheme().colors.surface }]} />;
+}
+
+/** A page whose code arrives when it is first opened; until then the page shows its background. */
+function lazyPage(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  const Page = React.lazy(load);
+  return function LazyPage() {
+    return (
+      <Suspense fallback={<PageBackground />}>
+        <Page />
+      </Suspense>
+    );
+  };
+}
+
+const HelpUsTranslatePage = lazyPage(() =>
+  import('./widgets/translate/screens/help_us_translate_screen').then((m) => ({ default: m.HelpUsTranslateScreen })),
+);
+const TranslatePage = lazyPage(() =>
+  import('./widgets/translate/screens/translate_screen').then((m) => ({ default: m.TranslateScreen })),
+);
+const TranslateToPage = lazyPage(() =>
+  import('./widgets/translate/screens/translate_to_screen').then((m) => ({ default: m.TranslateToRoute })),
 );
 
-function LazyPage({ children }: { children: React.ReactNode }) {
-  return <Suspense fallback={<PageFallback />}>{children}</Suspense>;
-}
+// The language chooser comes up from below along the ease curve, and goes back down the same way.
+const slideUp = { animation: 'timing', config: { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) } } as const;
+const translateToOptions: StackNavigationOptions = {
+  title: 'Translate To',
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  gestureDirection: 'vertical',
+  headerMode: 'screen',
+  transitionSpec: { open: slideUp, close: slideUp },
+};
 
-function ThemeRoute() {
-  return (
-    <LazyPage>
-      <ThemeScreen />
-    </LazyPage>
-  );
-}
-
-function ChooseThemeRoute() {
-  return (
-    <LazyPage>
-      <ChooseThemeScreen />
-    </LazyPage>
-  );
-}
+const ThemePage = lazyPage(() => import('./widgets/theme/screens/theme_screen').then((m) => ({ default: m.ThemeScreen })));
+const ChooseThemePage = lazyPage(() =>
+  import('./widgets/theme/screens/choose_theme_screen').then((m) => ({ default: m.ChooseThemeScreen })),
+);
+const PercentagePage = lazyPage(() =>
+  import('./widgets/percentage/screens/percentage_screen').then((m) => ({ default: m.PercentageScreen })),
+);
+const CurrencyFormatPage = lazyPage(() =>
+  import('./widgets/currency/screens/currency_format_screen').then((m) => ({ default: m.CurrencyFormatScreen })),
+);
 
 // A stable component, so the calculator is created once and only re-themed.
 function HomeRoute() {
   return <HomeScreen showAppBar />;
-}
-
-// Settings pages load on first use, so the calculator's bundle leaves them out.
-const LazyPercentageScreen = React.lazy(() =>
-  import('./widgets/percentage/screens/percentage_screen').then((m) => ({ default: m.PercentageScreen })),
-);
-const LazyCurrencyFormatScreen = React.lazy(() =>
-  import('./widgets/currency/screens/currency_format_screen').then((m) => ({ default: m.CurrencyFormatScreen })),
-);
-
-/** While a page's code loads, the page's own background. */
-function PageFallback() {
-  const theme = useAppTheme();
-  return <View style={[styles.fill, { backgroundColor: theme.colors.surface }]} />;
-}
-
-function PercentageRoute() {
-  return (
-    <Suspense fallback={<PageFallback />}>
-      <LazyPercentageScreen />
-    </Suspense>
-  );
-}
-
-function CurrencyFormatRoute() {
-  return (
-    <Suspense fallback={<PageFallback />}>
-      <LazyCurrencyFormatScreen />
-    </Suspense>
-  );
 }
 
 function pageOptions(theme: AppTheme): StackNavigationOptions {
@@ -137,25 +133,30 @@ export function App() {
             <View style={[styles.fill, styles.backdrop, { backgroundColor: theme.colors.surfaceContainer }]}>
               <View style={[styles.column, { backgroundColor: theme.colors.surface }]}>
                 <SystemBars theme={theme} />
-                <NavigationContainer
-                  theme={theme.navigation}
-                  linking={linking}
-                  documentTitle={{ formatter: () => applicationTitle }}
-                  onReady={markFirstFrame}>
-                  <Stack.Navigator initialRouteName="Home" screenOptions={options}>
-                    <Stack.Screen name="Home" component={HomeRoute} options={{ headerShown: false, title: applicationTitle }} />
-                    <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
-                    <Stack.Screen name="Percentage" component={PercentageRoute} options={{ title: 'Set default percentage' }} />
-                    <Stack.Screen
-                      name="CurrencyFormat"
-                      component={CurrencyFormatRoute}
-                      // The page draws its own collapsing bar.
-                      options={{ headerShown: false, title: 'Set currency format' }}
-                    />
-                    <Stack.Screen name="Theme" component={ThemeRoute} options={{ title: 'Set theme' }} />
-                    <Stack.Screen name="ChooseTheme" component={ChooseThemeRoute} options={{ title: '' }} />
-                  </Stack.Navigator>
-                </NavigationContainer>
+                <EmailStatusHost>
+                  <NavigationContainer
+                    theme={theme.navigation}
+                    linking={linking}
+                    documentTitle={{ formatter: () => applicationTitle }}
+                    onReady={markFirstFrame}>
+                    <Stack.Navigator initialRouteName="Home" screenOptions={options}>
+                      <Stack.Screen name="Home" component={HomeRoute} options={{ headerShown: false, title: applicationTitle }} />
+                      <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
+                      <Stack.Screen name="Percentage" component={PercentagePage} options={{ title: 'Set default percentage' }} />
+                      <Stack.Screen
+                        name="CurrencyFormat"
+                        component={CurrencyFormatPage}
+                        // The page draws its own collapsing bar.
+                        options={{ headerShown: false, title: 'Set currency format' }}
+                      />
+                      <Stack.Screen name="Theme" component={ThemePage} options={{ title: 'Set theme' }} />
+                      <Stack.Screen name="ChooseTheme" component={ChooseThemePage} options={{ title: '' }} />
+                      <Stack.Screen name="HelpUsTranslate" component={HelpUsTranslatePage} options={{ title: 'Help Us Translate' }} />
+                      <Stack.Screen name="Translate" component={TranslatePage} options={{ title: 'Translate' }} />
+                      <Stack.Screen name="TranslateTo" component={TranslateToPage} options={translateToOptions} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </EmailStatusHost>
               </View>
             </View>
           </PaperProvider>

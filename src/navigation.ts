@@ -18,4 +18,8 @@ export type RootStackParamList = {
   CurrencyFormat: undefined;
   Theme: undefined;
   ChooseTheme: ChooseThemeParams;
+  HelpUsTranslate: undefined;
+  /** selectedLanguage: the chooser's answer. */
+  Translate: { selectedLanguage?: string } | undefined;
+  TranslateTo: { currentLanguage: string };
 };

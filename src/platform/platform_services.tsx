@@ -3,6 +3,8 @@ import React, { createContext, useContext } from 'react';
 import { expoClipboard, type Clipboard } from './clipboard';
 import { systemClock, type Clock } from './clock';
 import { expoHaptics, type Haptics } from './haptics';
+import { expoImagePicker, type ImagePicker } from './image_picker';
+import { expoMail, type Mail } from './mail';
 import { storePurchases, type Purchases } from './purchases';
 import { storeReview, type Review } from './review';
 import { nativeShare, type Share } from './share';
@@ -15,6 +17,8 @@ export type PlatformServices = {
   review: Review;
   purchases: Purchases;
   clock: Clock;
+  mail: Mail;
+  imagePicker: ImagePicker;
 };
 
 export const defaultPlatformServices: PlatformServices = {
@@ -24,6 +28,8 @@ export const defaultPlatformServices: PlatformServices = {
   review: storeReview,
   purchases: storePurchases,
   clock: systemClock,
+  mail: expoMail,
+  imagePicker: expoImagePicker,
 };
 
 const PlatformServicesContext = createContext<PlatformServices>(defaultPlatformServices);

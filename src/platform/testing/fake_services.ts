@@ -1,17 +1,30 @@
+import type { MailMessage, MailNotice } from '../mail';
 import type { PlatformServices } from '../platform_services';
 import { FakeStore } from './fake_store';
 
 export type FakeCall = { facility: string; name: string; args: unknown[] };
 
 /** Recording fakes of every platform facility; `calls` lists what the views asked for, in order. */
-export function createFakeServices(
-  options: { reviewAvailable?: boolean; nowMicros?: () => number; shareSheet?: boolean; store?: FakeStore } = {},
-) {
+export type FakeServiceOptions = {
+  reviewAvailable?: boolean;
+  nowMicros?: () => number;
+  /** Whether the composer fails to open. */
+  mailFails?: boolean;
+  /** What the composer says it cannot carry, as a browser would. */
+  mailNotices?: (message: MailMessage) => MailNotice[];
+  /** The images the gallery answers, one per pick; undefined is a person backing out. */
+  pickedImages?: (string | undefined)[];
+  shareSheet?: boolean;
+  store?: FakeStore;
+};
+
+export function createFakeServices(options: FakeServiceOptions = {}) {
   // The store keeps its own call log, with the order of consume and complete.
   const store = options.store ?? new FakeStore();
   const calls: FakeCall[] = [];
   const record = (facility: string, name: string, ...args: unknown[]) => calls.push({ facility, name, args });
   let clipboardText = '';
+  const pickedImages = [...(options.pickedImages ?? [])];
   const services: PlatformServices = {
     clipboard: {
       setText: async (text) => {
@@ -43,6 +56,21 @@ export function createFakeServices(
     purchases: store,
     clock: {
       nowMicros: options.nowMicros ?? (() => Date.now() * 1000),
+    },
+    mail: {
+      noticesFor: (message) => options.mailNotices?.(message) ?? [],
+      compose: async (message) => {
+        record('mail', 'compose', message);
+        if (options.mailFails) throw new Error('no mail account');
+      },
+    },
+    imagePicker: {
+      prepare: () => record('imagePicker', 'prepare'),
+      pickImage: async () => {
+        record('imagePicker', 'pickImage');
+        return pickedImages.shift();
+      },
+      release: (uri) => record('imagePicker', 'release', uri),
     },
   };
   return {

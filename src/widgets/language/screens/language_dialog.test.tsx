@@ -1,0 +1,93 @@
+// The stack navigator needs the gesture handler's own test doubles.
+import 'react-native-gesture-handler/jestSetup';
+
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { RootStackParamList } from '../../../navigation';
+import { createFakeServices } from '../../../platform/testing/fake_services';
+import { DialogHarness } from '../../settings/widgets/email/testing/dialog_harness';
+import { LanguageDialog } from './language_dialog';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function SettingsStub() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+        <Text>Language</Text>
+      </Pressable>
+      <LanguageDialog visible={open} onDismiss={() => setOpen(false)} />
+    </>
+  );
+}
+
+function HelpStub() {
+  return <Text>Translation help</Text>;
+}
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+async function openDialog() {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <DialogHarness services={createFakeServices().services}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Settings" component={SettingsStub} />
+          <Stack.Screen name="HelpUsTranslate" component={HelpStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </DialogHarness>,
+  );
+  fireEvent.press(screen.getByText('Language'));
+  await settle();
+  return navigation;
+}
+
+const dialogShown = () => screen.queryByText('Language 🚧') !== null;
+
+describe('LanguageDialog', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows English as the checked radio, and choosing it changes nothing', async () => {
+    await openDialog();
+    const english = screen.getByRole('radio', { name: 'English' });
+    expect(english).toBeChecked();
+    fireEvent.press(english);
+    await settle();
+    expect(dialogShown()).toBe(true);
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    expect(screen.getByText(/only supports English/)).toBeTruthy();
+  });
+
+  it.each(['Select', 'Cancel'])('"%s" closes the dialog', async (action) => {
+    await openDialog();
+    fireEvent.press(screen.getByText(action));
+    await settle();
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('opens the translation help above it and is there again on the way back', async () => {
+    const navigation = await openDialog();
+    fireEvent.press(screen.getByText('Help us translate'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('HelpUsTranslate');
+    expect(screen.getByText('Translation help')).toBeTruthy();
+    expect(dialogShown()).toBe(false);
+
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Settings');
+    expect(dialogShown()).toBe(true);
+  });
+});

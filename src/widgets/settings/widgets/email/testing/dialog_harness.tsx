@@ -1,0 +1,24 @@
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { PlatformServicesProvider, type PlatformServices } from '../../../../../platform/platform_services';
+import { AppThemeContext } from '../../../../../theme/app_theme_context';
+import { colorSeeds } from '../../../../../theme/constants/theme_color_scheme_seeds';
+import { CustomThemeData } from '../../../../../theme/theme';
+import { paperIconSettings } from '../../../../utils/material_symbol';
+import { EmailStatusHost } from '../email_status_host';
+
+export const testTheme = CustomThemeData.light(colorSeeds[3].color);
+
+/** What the app root gives the e-mail forms: theme, portals, platform services and the status host. */
+export function DialogHarness({ services, children }: { services: PlatformServices; children?: React.ReactNode }) {
+  return (
+    <AppThemeContext.Provider value={testTheme}>
+      <PaperProvider theme={testTheme.paper} settings={paperIconSettings}>
+        <PlatformServicesProvider services={services}>
+          <EmailStatusHost>{children}</EmailStatusHost>
+        </PlatformServicesProvider>
+      </PaperProvider>
+    </AppThemeContext.Provider>
+  );
+}

@@ -1,0 +1,200 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../../navigation';
+import { useAppTheme } from '../../../theme/app_theme_context';
+import { ShowPurchaseResultDialog } from '../../settings/widgets/donations/show_purchase_result_dialog';
+import { FilledTextField } from '../../settings/widgets/email/filled_text_field';
+import { useEmailSender } from '../../settings/widgets/email/send_email';
+import { defaultTargetLanguage, sourceTexts, targetLanguages, type SourceText } from '../models/source_texts';
+import { isValidTranslation, translationEmail } from '../models/translation_email';
+
+export const invalidTranslationMessage = 'Please enter a valid translation';
+
+type Navigation = StackNavigationProp<RootStackParamList, 'Translate'>;
+
+function isTargetLanguage(name: unknown): name is string {
+  return typeof name === 'string' && targetLanguages.includes(name);
+}
+
+/** The form: every English text with a field for its translation, sent by e-mail on "Submit". */
+export function TranslateScreen() {
+  const theme = useAppTheme();
+  const { colors, text } = theme;
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Translate'>>();
+  const sender = useEmailSender();
+
+  // The chooser answers through this page's parameters; only names of the list are taken.
+  const chosen = route.params?.selectedLanguage;
+  const [targetLanguage, setTargetLanguage] = useState(() => (isTargetLanguage(chosen) ? chosen : defaultTargetLanguage));
+  const [answered, setAnswered] = useState(chosen);
+  const [invalidKeys, setInvalidKeys] = useState<ReadonlySet<string>>(() => new Set());
+  const [thanked, setThanked] = useState<string | null>(null);
+  // What the fields hold now, and what the last passing "Submit" saved.
+  const fieldValues = useRef(new Map<string, string>());
+  const translations = useRef(new Map<string, string>());
+  const alive = useRef(true);
+  const page = useRef<View>(null);
+  // The avoiding view measures itself against its parent, the keyboard against the window.
+  const [pageTop, setPageTop] = useState(0);
+
+  useEffect(() => {
+    alive.current = true;
+    const saved = translations.current;
+    return () => {
+      alive.current = false;
+      saved.clear();
+    };
+  }, []);
+
+  const selectLanguage = (language: string) => setTargetLanguage(language);
+  if (chosen !== answered) {
+    setAnswered(chosen);
+    if (isTargetLanguage(chosen)) selectLanguage(chosen);
+  }
+
+  const _createRoute = useCallback(
+    () => navigation.navigate('TranslateTo', { currentLanguage: targetLanguage }),
+    [navigation, targetLanguage],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Button
+          mode="contained"
+          buttonColor={colors.surfaceContainerLow}
+          textColor={colors.primary}
+          style={styles.languageButton}
+          labelStyle={text.titleMedium}
+          onPress={_createRoute}
+          testID="target-language">
+          {'English > ' + targetLanguage}
+        </Button>
+      ),
+    });
+  }, [navigation, _createRoute, targetLanguage, colors, text]);
+
+  const onFieldChange = useCallback((key: string, value: string) => {
+    fieldValues.current.set(key, value);
+  }, []);
+
+  const _sendEmail = () => {
+    const language = targetLanguage;
+    void sender.send(translationEmail(language, translations.current)).then((outcome) => {
+      if (!alive.current) return;
+      if (outcome === 'sent') setThanked(language);
+      else if (outcome === 'failed') sender.showSendFailure();
+    });
+  };
+
+  const _trySubmit = () => {
+    const values = fieldValues.current;
+    const failed = new Set(sourceTexts.filter(({ key }) => !isValidTranslation(values.get(key) ?? '')).map(({ key }) => key));
+    setInvalidKeys(failed);
+    Keyboard.dismiss();
+    if (failed.size > 0) return;
+    for (const { key } of sourceTexts) translations.current.set(key, values.get(key) ?? '');
+    _sendEmail();
+  };
+
+  return (
+    <View
+      ref={page}
+      style={[styles.fill, { backgroundColor: colors.surface }]}
+      onLayout={() => page.current?.measureInWindow((_x, y) => setPageTop(y))}>
+    <KeyboardAvoidingView
+      // iOS moves the scroll view's insets itself; Android gets room below the form.
+      behavior={Platform.OS === 'android' ? 'padding' : undefined}
+      keyboardVerticalOffset={pageTop}
+      style={styles.fill}>
+      <ScrollView
+        style={styles.fill}
+        automaticallyAdjustKeyboardInsets
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingTop: 8, paddingBottom: insets.bottom + 24, paddingStart: insets.left, paddingEnd: insets.right }}>
+        {sourceTexts.map((entry) => (
+          <TranslationRow key={entry.key} entry={entry} invalid={invalidKeys.has(entry.key)} onChange={onFieldChange} />
+        ))}
+        <Button
+          mode="contained"
+          buttonColor={colors.primary}
+          textColor={colors.onPrimary}
+          style={styles.submit}
+          labelStyle={text.labelLarge}
+          onPress={_trySubmit}>
+          Submit
+        </Button>
+      </ScrollView>
+      {thanked !== null ? (
+        <ShowPurchaseResultDialog
+          success
+          title="Thank you for contributing!"
+          message={'Translation to ' + thanked + ' was successfully sent!'}
+          onDismiss={() => setThanked(null)}
+        />
+      ) : null}
+    </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+type RowProps = {
+  entry: SourceText;
+  invalid: boolean;
+  onChange: (key: string, value: string) => void;
+};
+
+/** One text and its field; the typed value lives here, so other rows do not re-render with it. */
+const TranslationRow = memo(function TranslationRow({ entry, invalid, onChange }: RowProps) {
+  const { colors, text } = useAppTheme();
+  const [value, setValue] = useState('');
+  return (
+    <View style={styles.row}>
+      <Text
+        style={[
+          styles.label,
+          { fontFamily: text.titleMedium.fontFamily, fontWeight: text.titleMedium.fontWeight, fontSize: text.titleMedium.fontSize },
+          { color: colors.onSurfaceVariant },
+        ]}>
+        {entry.english + ': '}
+      </Text>
+      <View style={styles.gap} />
+      <View style={styles.fill}>
+        <FilledTextField
+          hint={entry.english}
+          radius={12}
+          autoCorrect={false}
+          value={value}
+          invalid={invalid}
+          onChangeText={(next) => {
+            setValue(next);
+            onChange(entry.key, next);
+          }}
+          testID={'translation-' + entry.key}
+        />
+        {invalid && (
+          <Text style={[text.bodySmall, styles.error, { color: colors.error }]} accessibilityLiveRegion="polite">
+            {invalidTranslationMessage}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  languageButton: { marginEnd: 12, borderRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 12, marginBottom: 8, padding: 4 },
+  label: { width: 100, paddingTop: 16 },
+  gap: { width: 12 },
+  error: { marginTop: 4, paddingHorizontal: 16 },
+  submit: { marginHorizontal: 12, marginTop: 8, borderRadius: 12 },
+});

@@ -1,0 +1,198 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../../navigation';
+import { useAppTheme } from '../../../theme/app_theme_context';
+import { FilledTextField } from '../../settings/widgets/email/filled_text_field';
+import { MaterialSymbol } from '../../utils/material_symbol';
+import { NoItemsFoundSliver } from '../../utils/no_items_found_sliver';
+import { defaultTargetLanguage, targetLanguages } from '../models/source_texts';
+
+/** The names, in list order, whose lower case holds the search's lower case. */
+export function matchLanguages(search: string): readonly string[] {
+  const needle = search.toLowerCase();
+  if (needle.length === 0) return targetLanguages;
+  return targetLanguages.filter((name) => name.toLowerCase().includes(needle));
+}
+
+const cancelDurationMs = 200;
+const cancelShare = 25;
+const searchShare = 100;
+const searchRowHeight = 12 + 48 + 12;
+
+type Props = {
+  currentLanguage: string;
+  /** Given the chosen name; it also closes the chooser. */
+  onLanguageSelected: (language: string) => void;
+};
+
+/** The target languages, searchable; the current one is marked. */
+export function TranslateToScreen({ currentLanguage, onLanguageSelected }: Props) {
+  const theme = useAppTheme();
+  const { colors, text } = theme;
+  const insets = useSafeAreaInsets();
+  const [_selectedLanguage, setSelectedLanguage] = useState(currentLanguage);
+  const [search, setSearch] = useState('');
+  const [cancelShown, setCancelShown] = useState(false);
+  const searchInput = useRef<TextInput>(null);
+  const shownLanguages = useMemo(() => matchLanguages(search), [search]);
+
+  const [_animationController] = useState(() => new Animated.Value(0));
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The search row slides away with the list and comes back as soon as the list moves down again.
+  const searchOffset = useMemo(
+    () => Animated.multiply(Animated.diffClamp(scrollY, 0, searchRowHeight), -1),
+    [scrollY],
+  );
+
+  useEffect(() => () => _animationController.stopAnimation(), [_animationController]);
+
+  const runCancel = (forwards: boolean) => {
+    Animated.timing(_animationController, {
+      toValue: forwards ? 1 : 0,
+      duration: cancelDurationMs,
+      easing: Easing.linear,
+      // flexGrow is layout: the native driver cannot animate it.
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const onSearchFocus = () => {
+    setCancelShown(true);
+    runCancel(true);
+  };
+
+  const onCancel = () => {
+    searchInput.current?.blur();
+    setSearch('');
+    setCancelShown(false);
+    runCancel(false);
+  };
+
+  const choose = (language: string) => {
+    setSelectedLanguage(language);
+    onLanguageSelected(language);
+  };
+
+  const cancelLabel = (
+    <Text numberOfLines={1} style={[text.labelLarge, { color: colors.primary }]}>
+      Cancel
+    </Text>
+  );
+
+  const _flexAnimation = _animationController.interpolate({ inputRange: [0, 1], outputRange: [0, cancelShare] });
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.surface }]}>
+      <Animated.ScrollView
+        style={styles.fill}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        contentContainerStyle={[
+          styles.list,
+          { paddingTop: searchRowHeight, paddingBottom: 24 + insets.bottom },
+          shownLanguages.length === 0 && styles.grow,
+        ]}>
+        {shownLanguages.length === 0 ? (
+          <NoItemsFoundSliver searchText={search} />
+        ) : (
+          <View accessibilityRole="radiogroup" accessibilityLabel="Languages">
+            {shownLanguages.map((name) => {
+              const selected = name === _selectedLanguage;
+              return (
+                <Pressable
+                  key={name}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: selected }}
+                  // react-native-web reads only the aria-* form.
+                  aria-checked={selected}
+                  accessibilityLabel={name}
+                  onPress={() => choose(name)}
+                  style={({ pressed }) => [
+                    styles.row,
+                    selected && { backgroundColor: colors.primaryContainer },
+                    pressed && !selected && { backgroundColor: colors.surfaceContainerHighest },
+                  ]}>
+                  {selected && (
+                    <View style={styles.check}>
+                      <MaterialSymbol name="check_rounded" color={colors.onPrimaryContainer} />
+                    </View>
+                  )}
+                  <Text style={[text.bodyLarge, { color: selected ? colors.onPrimaryContainer : colors.onSurface }]}>{name}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        )}
+      </Animated.ScrollView>
+      <Animated.View
+        style={[styles.searchRow, { backgroundColor: colors.surface, transform: [{ translateY: searchOffset }] }]}>
+        <View style={{ flexGrow: searchShare, flexBasis: 0 }}>
+          <FilledTextField
+            ref={searchInput}
+            hint="Search"
+            icon="search_rounded"
+            radius={12}
+            dense
+            value={search}
+            onChangeText={setSearch}
+            onFocus={onSearchFocus}
+            testID="language-search"
+          />
+        </View>
+        <Animated.View
+          style={[styles.cancelShare, { flexGrow: _flexAnimation, opacity: _animationController }]}
+          pointerEvents={cancelShown ? 'auto' : 'none'}
+          aria-hidden={!cancelShown}
+          importantForAccessibility={cancelShown ? 'auto' : 'no-hide-descendants'}>
+          {cancelShown ? (
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+              {cancelLabel}
+            </Pressable>
+          ) : (
+            // Fading out: seen, but no longer a button.
+            <View style={styles.cancel}>{cancelLabel}</View>
+          )}
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The chooser as a page: it answers the form below it through that page's parameters. */
+export function TranslateToRoute() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'TranslateTo'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'TranslateTo'>>();
+  const current = route.params?.currentLanguage;
+  return (
+    <TranslateToScreen
+      currentLanguage={typeof current === 'string' ? current : defaultTargetLanguage}
+      onLanguageSelected={(language) => navigation.popTo('Translate', { selectedLanguage: language }, { merge: true })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  list: { paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, borderRadius: 8 },
+  check: { marginEnd: 16 },
+  searchRow: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    height: searchRowHeight,
+    padding: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cancelShare: { flexBasis: 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  cancel: { maxHeight: 24, justifyContent: 'center', paddingHorizontal: 4 },
+});
