@@ -148,7 +148,8 @@ test.describe('launch screen', () => {
   /** Opens the page with the app's script held back, so only the page's own HTML has run. */
   async function openHeld(page: Page, stored: Record<string, unknown>) {
     const held: Route[] = [];
-    await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, (route) => {
+    // Every script of the first screen (Metro splits shared code into chunks of its own).
+    await page.route(/\/_expo\/static\/js\/web\/[^/]*\.js$/, (route) => {
       held.push(route);
     });
     await page.addInitScript((values) => {
@@ -156,7 +157,7 @@ test.describe('launch screen', () => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
     }, stored);
     await page.goto('/', { waitUntil: 'commit' });
-    await expect.poll(() => held.length).toBe(1);
+    await expect.poll(() => held.length).toBeGreaterThan(0);
     return () => Promise.all(held.map((route) => route.continue()));
   }
 
