@@ -50,6 +50,9 @@ test.describe('appearance', () => {
     await expect(page.getByTestId('theme-mode-dark-value')).toHaveText('');
     await expectAccessible(page);
     await page.emulateMedia({ colorScheme: 'dark' });
+    // The theme blends over 200 ms; scan once it has arrived.
+    await expect.poll(async () => luminance(await paintedBackground(page, 'theme-mode-system'))).toBeLessThan(0.05);
+    await page.waitForTimeout(300);
     await expectAccessible(page);
   });
 
