@@ -2,6 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { sameSize, type MeasureProps, type Size } from './size';
 
+// react-dom ships no types of its own here, and this is all we take of it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { flushSync } = require('react-dom') as { flushSync: (run: () => void) => void };
+
 type Listener = (size: Size) => void;
 
 const listeners = new WeakMap<Element, Listener>();
@@ -19,12 +23,17 @@ function sizeOf(entry: ResizeObserverEntry): Size {
  * views that changed after a layout, in one callback, so the state updates they
  * cause render together. React Native's onLayout on the web measures each view in
  * its own task instead, and with many views (two strips of 81 cells) every
- * measure re-runs the layout that the previous update invalidated.
+ * measure re-runs the layout that the previous update invalidated. The
+ * observer runs after the browser's layout and before its paint.
  */
 export function observeSize(element: Element, listener: Listener): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
   observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) listeners.get(entry.target)?.(sizeOf(entry));
+    // Rendered before this frame is painted, so what fits a box (a shrunk text) is drawn
+    // with the box itself, not a frame after it.
+    flushSync(() => {
+      for (const entry of entries) listeners.get(entry.target)?.(sizeOf(entry));
+    });
   });
   listeners.set(element, listener);
   observer.observe(element, { box: 'border-box' });
