@@ -73,8 +73,13 @@ export function calculatorLayout(
   screen: { width: number; height: number },
   insets: Insets,
   showAppBar: boolean,
+  /** The height the body really has below the bar, where it differs from what the window size says. */
+  measuredBodyHeight?: number,
 ): CalculatorLayout {
-  const windowAvailable = availableHeightFor(screen.height, insets);
+  const windowAvailable =
+    measuredBodyHeight === undefined
+      ? availableHeightFor(screen.height, insets)
+      : Math.max(0, measuredBodyHeight - insets.bottom);
   const scrolls = windowAvailable < minAvailableHeight;
   const availableHeight = Math.max(windowAvailable, minAvailableHeight);
   // Without its bar the screen's body also has the bar's height, and gives it to the pad.

@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../theme/app_theme_context';
@@ -24,9 +24,27 @@ export function HomeScreen({ showAppBar }: { showAppBar: boolean }) {
   const insets = useSafeAreaInsets();
   useInAppReview();
 
-  const layout = useMemo(
+  // Where a device's window size and the room the page really gets disagree (by a system bar, say),
+  // the room wins: the body is then laid out anew rather than cut.
+  const [measuredBody, setMeasuredBody] = useState<number | undefined>(undefined);
+  const computed = useMemo(
     () => calculatorLayout({ width, height }, insets, showAppBar),
     [width, height, insets, showAppBar],
+  );
+  const layout = useMemo(
+    () =>
+      measuredBody === undefined ? computed : calculatorLayout({ width, height }, insets, showAppBar, measuredBody),
+    [computed, measuredBody, width, height, insets, showAppBar],
+  );
+  const expectedBody = computed.scrolls ? null : computed.bodyHeight + insets.bottom;
+  const onBodyLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const room = event.nativeEvent.layout.height;
+      // The preview is drawn in a space of its own and keeps the real screen's heights.
+      const off = showAppBar && expectedBody !== null && Math.abs(room - expectedBody) >= 1;
+      setMeasuredBody((old) => (off ? room : old === undefined ? old : undefined));
+    },
+    [showAppBar, expectedBody],
   );
   const { availableHeight } = layout;
 
@@ -38,6 +56,7 @@ export function HomeScreen({ showAppBar }: { showAppBar: boolean }) {
             a window lower than the column needs scrolls it instead. */}
         <ScrollView
           style={styles.scroller}
+          onLayout={onBodyLayout}
           scrollEnabled={layout.scrolls}
           showsVerticalScrollIndicator={layout.scrolls}
           contentContainerStyle={{
