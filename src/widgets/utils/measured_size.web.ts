@@ -9,6 +9,8 @@ const { flushSync } = require('react-dom') as { flushSync: (run: () => void) => 
 type Listener = (size: Size) => void;
 
 const listeners = new WeakMap<Element, Listener>();
+/** Elements whose first size has been handed over. */
+const measured = new WeakSet<Element>();
 let observer: ResizeObserver | null = null;
 
 function sizeOf(entry: ResizeObserverEntry): Size {
@@ -29,16 +31,29 @@ function sizeOf(entry: ResizeObserverEntry): Size {
 export function observeSize(element: Element, listener: Listener): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
   observer ??= new ResizeObserver((entries) => {
-    // Rendered before this frame is painted, so what fits a box (a shrunk text) is drawn
-    // with the box itself, not a frame after it.
-    flushSync(() => {
-      for (const entry of entries) listeners.get(entry.target)?.(sizeOf(entry));
-    });
+    // A view's first size is rendered before this frame is painted, so what fits a box (a
+    // shrunk text) is drawn with the box, not a frame after it. Later sizes (a bill that
+    // grew a digit) take React's usual turn, which keeps a key press cheap.
+    const first: ResizeObserverEntry[] = [];
+    for (const entry of entries) {
+      if (measured.has(entry.target)) {
+        listeners.get(entry.target)?.(sizeOf(entry));
+      } else {
+        measured.add(entry.target);
+        first.push(entry);
+      }
+    }
+    if (first.length > 0) {
+      flushSync(() => {
+        for (const entry of first) listeners.get(entry.target)?.(sizeOf(entry));
+      });
+    }
   });
   listeners.set(element, listener);
   observer.observe(element, { box: 'border-box' });
   return () => {
     listeners.delete(element);
+    measured.delete(element);
     observer?.unobserve(element);
   };
 }
