@@ -2,9 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 
 import { sameSize, type MeasureProps, type Size } from './size';
 
+// react-dom ships no types of its own here, and this is all we take of it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { flushSync } = require('react-dom') as { flushSync: (run: () => void) => void };
+
 type Listener = (size: Size) => void;
 
 const listeners = new WeakMap<Element, Listener>();
+/** Elements whose first size has been handed over. */
+const measured = new WeakSet<Element>();
 let observer: ResizeObserver | null = null;
 
 function sizeOf(entry: ResizeObserverEntry): Size {
@@ -19,17 +25,35 @@ function sizeOf(entry: ResizeObserverEntry): Size {
  * views that changed after a layout, in one callback, so the state updates they
  * cause render together. React Native's onLayout on the web measures each view in
  * its own task instead, and with many views (two strips of 81 cells) every
- * measure re-runs the layout that the previous update invalidated.
+ * measure re-runs the layout that the previous update invalidated. The
+ * observer runs after the browser's layout and before its paint.
  */
 export function observeSize(element: Element, listener: Listener): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
   observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) listeners.get(entry.target)?.(sizeOf(entry));
+    // A view's first size is rendered before this frame is painted, so what fits a box (a
+    // shrunk text) is drawn with the box, not a frame after it. Later sizes (a bill that
+    // grew a digit) take React's usual turn, which keeps a key press cheap.
+    const first: ResizeObserverEntry[] = [];
+    for (const entry of entries) {
+      if (measured.has(entry.target)) {
+        listeners.get(entry.target)?.(sizeOf(entry));
+      } else {
+        measured.add(entry.target);
+        first.push(entry);
+      }
+    }
+    if (first.length > 0) {
+      flushSync(() => {
+        for (const entry of first) listeners.get(entry.target)?.(sizeOf(entry));
+      });
+    }
   });
   listeners.set(element, listener);
   observer.observe(element, { box: 'border-box' });
   return () => {
     listeners.delete(element);
+    measured.delete(element);
     observer?.unobserve(element);
   };
 }

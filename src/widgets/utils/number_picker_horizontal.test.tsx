@@ -56,9 +56,16 @@ function setup({ min = 0, max = 80, value = 15, controlled = true }: Options = {
       </PlatformServicesProvider>,
     );
   const strip = () => screen.getByTestId('strip');
+  /** An offset the platform sets: nobody's move. */
   const scroll = (x: number) => fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x, y: 0 } } });
+  /** A finger's move to x, let go with a flick the platform does not carry on. */
+  const swipe = (x: number) => {
+    fireEvent(strip(), 'scrollBeginDrag');
+    scroll(x);
+    fireEvent(strip(), 'scrollEndDrag', { nativeEvent: { contentOffset: { x, y: 0 }, velocity: { x: 1, y: 0 } } });
+  };
   const clicks = () => fake.callsOf('haptics', 'selectionClick').length;
-  return { onChanged, rerender, strip, scroll, clicks };
+  return { onChanged, rerender, strip, scroll, swipe, clicks };
 }
 
 /** The shown texts of the strip's cells, in order; '' for a blank cell. */
@@ -109,18 +116,19 @@ describe('NumberPickerHorizontal', () => {
   });
 
   it('reports each number that reaches the middle during a swipe, in order, each with a click', () => {
-    const { onChanged, scroll, clicks } = setup({ value: 15 });
+    const { onChanged, strip, scroll, clicks } = setup({ value: 15 });
     // Small steps, several per number, as a slow finger moves.
+    fireEvent(strip(), 'scrollBeginDrag');
     for (let x = 15 * extent; x <= 20 * extent; x += extent / 4) scroll(x);
     expect(onChanged.mock.calls.map(([n]) => n)).toEqual([16, 17, 18, 19, 20]);
     expect(clicks()).toBe(5);
   });
 
   it('reports the nearer number when released between two, halves going away from zero', () => {
-    const { onChanged, scroll } = setup({ value: 15 });
-    scroll(15.49 * extent);
+    const { onChanged, swipe } = setup({ value: 15 });
+    swipe(15.49 * extent);
     expect(onChanged).not.toHaveBeenCalled();
-    scroll(15.5 * extent);
+    swipe(15.5 * extent);
     expect(onChanged).toHaveBeenLastCalledWith(16);
   });
 
@@ -128,17 +136,17 @@ describe('NumberPickerHorizontal', () => {
     ['before the first', -3 * extent, 0, 2],
     ['after the last', 85 * extent, 80, 78],
   ])('reports the end value when dragged %s', (_, x, end, start) => {
-    const { onChanged, scroll } = setup({ value: start });
-    scroll(x);
+    const { onChanged, swipe } = setup({ value: start });
+    swipe(x);
     expect(onChanged.mock.calls).toEqual([[end]]);
   });
 
   it('glides onto the value 100 ms after the last movement, over 300 ms', () => {
-    const { scroll } = setup({ value: 15 });
-    scroll(17.3 * extent); // reports 17
+    const { swipe } = setup({ value: 15 });
+    swipe(17.3 * extent); // reports 17
     act(() => jest.advanceTimersByTime(99));
     scrollTo.mockClear();
-    scroll(17.35 * extent);
+    swipe(17.35 * extent);
     act(() => jest.advanceTimersByTime(99));
     expect(scrollTo).not.toHaveBeenCalled();
 
@@ -232,9 +240,64 @@ describe('NumberPickerHorizontal', () => {
     expect(lastScrollX()).toBe(0);
   });
 
+  it('reports nothing for an offset nobody moved it to, and goes back to its value', () => {
+    const { onChanged, scroll, clicks } = setup({ value: 15 });
+    // Where a platform lays the strip out before its cells are there, or clamps it.
+    scroll(0);
+    scroll(3 * extent);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(clicks()).toBe(0);
+    act(() => jest.advanceTimersByTime(500));
+    expect(lastScrollX()).toBe(15 * extent);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('says its value as told, and has actions for big steps and the ends', () => {
+    const fake = createFakeServices();
+    function Caller() {
+      const [value, setValue] = useState(15);
+      return (
+        <NumberPickerHorizontal
+          testID="strip"
+          minValue={0}
+          maxValue={80}
+          value={value}
+          onChanged={setValue}
+          itemWidth={extent}
+          spokenValue={(n) => `${n} percent`}
+        />
+      );
+    }
+    render(
+      <PlatformServicesProvider services={fake.services}>
+        <Caller />
+      </PlatformServicesProvider>,
+    );
+    const strip = () => screen.getByTestId('strip');
+    expect(strip().props.accessibilityValue.text).toBe('15 percent');
+    const names = strip().props.accessibilityActions.map((a: { name: string }) => a.name);
+    expect(names).toEqual(['increment', 'decrement', 'pageIncrement', 'pageDecrement', 'toMinimum', 'toMaximum']);
+    // Custom actions carry the words a screen reader offers them by.
+    expect(strip().props.accessibilityActions.slice(2).every((a: { label?: string }) => !!a.label)).toBe(true);
+
+    const steps: [string, number][] = [
+      ['pageIncrement', 25],
+      ['toMaximum', 80],
+      ['pageIncrement', 80],
+      ['pageDecrement', 70],
+      ['toMinimum', 0],
+      ['pageDecrement', 0],
+    ];
+    for (const [actionName, expected] of steps) {
+      fireEvent(strip(), 'accessibilityAction', { nativeEvent: { actionName } });
+      expect([actionName, strip().props.accessibilityValue.now]).toEqual([actionName, expected]);
+    }
+    expect(strip().props.accessibilityValue.text).toBe('0 percent');
+  });
+
   it('cross-fades a cell to its new style over 100 ms', () => {
-    const { scroll } = setup({ value: 15 });
-    scroll(16 * extent);
+    const { swipe } = setup({ value: 15 });
+    swipe(16 * extent);
     // Mid-change both styles are drawn, cross-fading.
     expect(screen.getAllByText('16%', { includeHiddenElements: true })).toHaveLength(2);
     act(() => jest.advanceTimersByTime(150));

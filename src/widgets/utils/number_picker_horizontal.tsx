@@ -14,7 +14,7 @@ import {
 import { usePlatformServices } from '../../platform/platform_services';
 import { useAppTheme } from '../../theme/app_theme_context';
 import { linear, nativeDriver } from './motion';
-import { NumberPickerHorizontalState, pickerGeometry, type PickerConfig } from './number_picker_horizontal_state';
+import { NumberPickerHorizontalState, pageStep, pickerGeometry, type PickerConfig } from './number_picker_horizontal_state';
 import { attachWebInput } from './number_picker_web_input';
 import { ScaleDownText } from './scale_down_text';
 
@@ -35,11 +35,26 @@ export type NumberPickerHorizontalProps = {
   testID?: string;
   /** False while something lies over the strip: it then takes no input and is hidden from screen readers. */
   enabled?: boolean;
+  /** What a screen reader hears for a value ("15 percent"); the shown text if not given. */
+  spokenValue?: (value: number) => string;
+  /**
+   * Told when the strip gains or loses a keyboard focus (web). The strip then
+   * draws no ring of its own, so whoever clips it can draw one in sight.
+   */
+  onFocusVisibleChange?: (visible: boolean) => void;
 };
 
 const styleChangeMs = 100;
 const identity = (text: string) => text;
-const adjustActions = [{ name: 'increment' as const }, { name: 'decrement' as const }];
+const adjustActions = [
+  { name: 'increment' as const },
+  { name: 'decrement' as const },
+  // Custom actions, so 15 to 80 is not 65 swipes: in VoiceOver's actions rotor and TalkBack's actions menu.
+  { name: 'pageIncrement', label: `Up ${pageStep}` },
+  { name: 'pageDecrement', label: `Down ${pageStep}` },
+  { name: 'toMinimum', label: 'Lowest' },
+  { name: 'toMaximum', label: 'Highest' },
+];
 
 type CellProps = {
   text: string;
@@ -136,6 +151,8 @@ export function NumberPickerHorizontal({
   accessibilityLabel,
   testID,
   enabled = true,
+  spokenValue,
+  onFocusVisibleChange,
 }: NumberPickerHorizontalProps) {
   const theme = useAppTheme();
   const services = usePlatformServices();
@@ -154,9 +171,11 @@ export function NumberPickerHorizontal({
   const [initialOffset] = useState(() => ({ x: state.offsetOf(value), y: 0 }));
   const scrollRef = useRef<ScrollView>(null);
   const enabledRef = useRef(enabled);
+  const focusListener = useRef(onFocusVisibleChange);
 
   useLayoutEffect(() => {
     enabledRef.current = enabled;
+    focusListener.current = onFocusVisibleChange;
     state.update(config);
   });
 
@@ -172,7 +191,7 @@ export function NumberPickerHorizontal({
     // On the web the scroll view hands out its DOM element.
     const node: unknown = scrollRef.current?.getScrollableNode();
     if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
-    return attachWebInput(node, state, () => enabledRef.current);
+    return attachWebInput(node, state, () => enabledRef.current, (visible) => focusListener.current?.(visible));
   }, [state]);
 
   const handlers = useMemo(
@@ -189,8 +208,20 @@ export function NumberPickerHorizontal({
       onContentSizeChange: (width: number) => state.onContentSizeChange(width),
       onAccessibilityAction: (event: AccessibilityActionEvent) => {
         if (!enabledRef.current) return;
-        if (event.nativeEvent.actionName === 'increment') state.step(1);
-        else if (event.nativeEvent.actionName === 'decrement') state.step(-1);
+        switch (event.nativeEvent.actionName) {
+          case 'increment':
+            return state.step(1);
+          case 'decrement':
+            return state.step(-1);
+          case 'pageIncrement':
+            return state.step(pageStep);
+          case 'pageDecrement':
+            return state.step(-pageStep);
+          case 'toMinimum':
+            return state.toMinimum();
+          case 'toMaximum':
+            return state.toMaximum();
+        }
       },
     }),
     [state],
@@ -235,7 +266,7 @@ export function NumberPickerHorizontal({
     }
   }
 
-  const shownValue = textMapper(String(value));
+  const shownValue = spokenValue ? spokenValue(value) : textMapper(String(value));
   const accessibilityValue =
     Platform.OS === 'web'
       ? { 'aria-valuemin': minValue, 'aria-valuemax': maxValue, 'aria-valuenow': value, 'aria-valuetext': shownValue }

@@ -4,6 +4,8 @@ import { easeOutCubic } from './motion';
 export const snapDelayMs = 100;
 /** The glide onto the selected number. */
 export const glideDurationMs = 300;
+/** How far Page Up and Page Down (and the matching screen reader actions) step. */
+export const pageStep = 10;
 
 export type PickerConfig = {
   minValue: number;
@@ -73,6 +75,8 @@ export class NumberPickerHorizontalState {
   private _queued: ReturnType<typeof setTimeout> | null = null;
   private _mouse: { startX: number; startOffset: number } | null = null;
   private _contentWidth = -1;
+  /** When a person last moved the strip (touch, drag, fling, mouse, wheel); -Infinity before. */
+  private _lastUserInputAt = -Infinity;
 
   constructor(config: PickerConfig) {
     this._config = config;
@@ -184,6 +188,9 @@ export class NumberPickerHorizontalState {
   }
 
   handleScroll(x: number): void {
+    // A strip taken off the screen can still get a late event (the web's scroll end
+    // reads the offset of a removed element, 0): it is no one's move.
+    if (this._scroller === null) return;
     if (!Number.isFinite(x) || x === this._lastEventOffset) return;
     this._lastEventOffset = x;
     this._offset = x;
@@ -191,11 +198,32 @@ export class NumberPickerHorizontalState {
     this._scrollListener(x);
   }
 
+  /**
+   * True while a person moves the strip, and for a moment after, which covers a
+   * fling the platform announces a little late. Only such moves are reported:
+   * the strip's own jumps and glides, and offsets the platform sets while it lays
+   * the strip out, report nothing and click nothing (a start is silent).
+   */
+  private get _movedByUser(): boolean {
+    return (
+      this._fingerDown ||
+      this._dragging ||
+      this._momentum ||
+      this._browserPan !== 'none' ||
+      this._mouse !== null ||
+      now() - this._lastUserInputAt <= snapDelayMs
+    );
+  }
+
+  private _userInput(): void {
+    this._lastUserInputAt = now();
+  }
+
   private _scrollListener(x: number): void {
     const centred = this._valueAt(x);
     // Our glide follows the caller's value; reporting the numbers it passes would
     // hand them back to the caller and undo a change that came in meanwhile.
-    if (this._glide === null && centred !== this._reported) this._report(centred);
+    if (this._glide === null && centred !== this._reported && this._movedByUser) this._report(centred);
     this._scheduleSnap();
   }
 
@@ -206,23 +234,27 @@ export class NumberPickerHorizontalState {
   }
 
   touchStart(): void {
+    this._userInput();
     this._fingerDown = true;
     this._cancelGlide();
   }
 
   touchEnd(): void {
+    this._userInput();
     this._fingerDown = false;
     // A still finger lifted leaves no scroll event behind to settle the strip.
     this._scheduleSnap();
   }
 
   dragBegin(): void {
+    this._userInput();
     this._dragging = true;
     this._cancelGlide();
   }
 
   /** velocityX undefined counts as zero (a platform that does not say). */
   dragEnd(velocityX: number | undefined): void {
+    this._userInput();
     this._dragging = false;
     if (!velocityX) {
       this._recentlyMoved = false;
@@ -234,6 +266,7 @@ export class NumberPickerHorizontalState {
 
   /** The browser took a touch over for its own panning (web). */
   browserPanBegin(scrollEndSupported: boolean): void {
+    this._userInput();
     this._fingerDown = false;
     this._browserPan = scrollEndSupported ? 'untilScrollEnd' : 'untilQuiet';
     this._cancelGlide();
@@ -243,17 +276,20 @@ export class NumberPickerHorizontalState {
   /** The browser's scrolling has come to rest: the finger is up and any fling is over (web). */
   browserScrollEnd(): void {
     if (this._browserPan === 'none') return;
+    this._userInput();
     this._browserPan = 'none';
     this._recentlyMoved = false;
     this._queueCenter();
   }
 
   momentumBegin(): void {
+    this._userInput();
     this._momentum = true;
     this._cancelGlide();
   }
 
   momentumEnd(): void {
+    this._userInput();
     this._momentum = false;
     this._scheduleSnap();
   }
@@ -277,6 +313,7 @@ export class NumberPickerHorizontalState {
 
   wheel(delta: number): void {
     if (!delta || !Number.isFinite(delta)) return;
+    this._userInput();
     this._cancelGlide();
     this._moveTo(this._offset + delta);
     this._recentlyMoved = true;
@@ -287,6 +324,14 @@ export class NumberPickerHorizontalState {
   step(delta: number): void {
     // From the last report, so quick presses before the caller rebuilds still add up.
     this.setValue(this._reported + delta);
+  }
+
+  toMinimum(): void {
+    this.setValue(this._config.minValue);
+  }
+
+  toMaximum(): void {
+    this.setValue(this._config.maxValue);
   }
 
   setValue(target: number): void {

@@ -1,4 +1,4 @@
-import type { NumberPickerHorizontalState } from './number_picker_horizontal_state';
+import { pageStep, type NumberPickerHorizontalState } from './number_picker_horizontal_state';
 
 const lineHeightPx = 16;
 
@@ -20,16 +20,20 @@ export function attachWebInput(
   node: HTMLElement,
   state: NumberPickerHorizontalState,
   isEnabled: () => boolean,
+  onFocusVisibleChange?: (visible: boolean) => void,
 ): () => void {
   const previousStyle = {
     cursor: node.style.cursor,
     userSelect: node.style.userSelect,
     overscrollBehaviorX: node.style.overscrollBehaviorX,
+    outline: node.style.outline,
   };
   node.style.cursor = 'grab';
   node.style.userSelect = 'none';
   // A pull past either end must not turn into the browser's back gesture.
   node.style.overscrollBehaviorX = 'contain';
+  // The strip reaches past its box, which clips it, ring and all: the box draws the ring instead.
+  if (onFocusVisibleChange) node.style.outline = 'none';
 
   let pointerId: number | null = null;
 
@@ -92,11 +96,33 @@ export function attachWebInput(
       case 'ArrowDown':
         state.step(-1);
         break;
+      case 'PageUp':
+        state.step(pageStep);
+        break;
+      case 'PageDown':
+        state.step(-pageStep);
+        break;
+      case 'Home':
+        state.toMinimum();
+        break;
+      case 'End':
+        state.toMaximum();
+        break;
       default:
         return;
     }
     event.preventDefault();
   };
+  const focusVisible = () => {
+    try {
+      return node.matches(':focus-visible');
+    } catch {
+      // An engine without the selector: any focus shows the ring.
+      return document.activeElement === node;
+    }
+  };
+  const onFocus = () => onFocusVisibleChange?.(focusVisible());
+  const onBlur = () => onFocusVisibleChange?.(false);
 
   node.addEventListener('pointerdown', onPointerDown);
   node.addEventListener('pointermove', onPointerMove);
@@ -106,7 +132,11 @@ export function attachWebInput(
   node.addEventListener('wheel', onWheel, { passive: false });
   node.addEventListener('keydown', onKeyDown);
   node.addEventListener('scrollend', onScrollEnd);
+  node.addEventListener('focus', onFocus);
+  node.addEventListener('blur', onBlur);
   return () => {
+    node.removeEventListener('focus', onFocus);
+    node.removeEventListener('blur', onBlur);
     node.removeEventListener('pointerdown', onPointerDown);
     node.removeEventListener('pointermove', onPointerMove);
     node.removeEventListener('pointerup', onPointerEnd);

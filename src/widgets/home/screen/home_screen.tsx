@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../theme/app_theme_context';
@@ -11,73 +11,100 @@ import { TipTotal } from '../widgets/box/tip/tip_total';
 import { BillTotal } from '../widgets/box/total/bill_total';
 import { CustomAppBar } from '../widgets/appbar/custom_app_bar';
 import { NumberPad } from '../widgets/numberPad/number_pad';
+import { bodySideSpace, calculatorLayout, CalculatorLayoutProvider } from './calculator_layout';
 import { useInAppReview } from './in_app_review';
+import { SpokenTotals } from './spoken_totals';
 
-/** Height of a standard app bar, taken off whether or not the bar is shown. */
-const appBarHeight = 56;
-
-/**
- * The height the calculator's boxes are sized from: the whole screen less a
- * standard app bar and the system insets, whether or not the bar is shown, so a
- * preview without its bar keeps the real screen's proportions.
- */
-export function availableHeightFor(screenHeight: number, insets: { top: number; bottom: number }): number {
-  return Math.max(0, screenHeight - appBarHeight - insets.top - insets.bottom);
-}
-
-/** Heights of the bill box and of each picker row. */
-export const boxShares = { bill: 0.22, pickerRow: 0.19 } as const;
+export { availableHeightFor, boxShares } from './calculator_layout';
 
 /** The calculator; the colour chooser also draws it without its app bar as a preview. */
 export function HomeScreen({ showAppBar }: { showAppBar: boolean }) {
   const theme = useAppTheme();
-  const { height } = useScreenSize();
+  const { width, height } = useScreenSize();
   const insets = useSafeAreaInsets();
   useInAppReview();
 
-  const availableHeight = availableHeightFor(height, insets);
+  // Where a device's window size and the room the page really gets disagree (by a system bar, say),
+  // the room wins: the body is then laid out anew rather than cut.
+  const [measuredBody, setMeasuredBody] = useState<number | undefined>(undefined);
+  const computed = useMemo(
+    () => calculatorLayout({ width, height }, insets, showAppBar),
+    [width, height, insets, showAppBar],
+  );
+  const layout = useMemo(
+    () =>
+      measuredBody === undefined ? computed : calculatorLayout({ width, height }, insets, showAppBar, measuredBody),
+    [computed, measuredBody, width, height, insets, showAppBar],
+  );
+  const expectedBody = computed.scrolls ? null : computed.bodyHeight + insets.bottom;
+  const onBodyLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const room = event.nativeEvent.layout.height;
+      // The preview is drawn in a space of its own and keeps the real screen's heights.
+      const off = showAppBar && expectedBody !== null && Math.abs(room - expectedBody) >= 1;
+      setMeasuredBody((old) => (off ? room : old === undefined ? old : undefined));
+    },
+    [showAppBar, expectedBody],
+  );
+  const { availableHeight } = layout;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.surface, paddingTop: insets.top }]}>
-      {showAppBar ? <CustomAppBar /> : null}
-      <View style={[styles.body, { paddingBottom: insets.bottom, paddingLeft: insets.left + 12, paddingRight: insets.right + 12 }]}>
-        <View style={{ height: availableHeight * boxShares.bill }}>
-          <BillTotal availableHeight={availableHeight} />
-        </View>
-        <View style={[styles.row, { height: availableHeight * boxShares.pickerRow }]}>
-          <View style={styles.half}>
-            <TipNumberPicker availableHeight={availableHeight} />
+    <CalculatorLayoutProvider value={layout}>
+      <View style={[styles.page, { backgroundColor: theme.colors.surface, paddingTop: insets.top }]}>
+        {showAppBar ? <CustomAppBar /> : null}
+        {/* Every height is set, so nothing a box or key holds can push the column past the window;
+            a window lower than the column needs scrolls it instead. */}
+        <ScrollView
+          style={styles.scroller}
+          onLayout={onBodyLayout}
+          scrollEnabled={layout.scrolls}
+          showsVerticalScrollIndicator={layout.scrolls}
+          contentContainerStyle={{
+            height: layout.bodyHeight + insets.bottom,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left + bodySideSpace,
+            paddingRight: insets.right + bodySideSpace,
+          }}>
+          <View style={{ height: layout.billHeight }}>
+            <BillTotal availableHeight={availableHeight} />
           </View>
-          <View style={styles.half}>
-            <TipTotal availableHeight={availableHeight} />
+          <View style={[styles.row, { height: layout.pickerRowHeight }]}>
+            <View style={styles.half}>
+              <TipNumberPicker availableHeight={availableHeight} />
+            </View>
+            <View style={styles.half}>
+              <TipTotal availableHeight={availableHeight} />
+            </View>
           </View>
-        </View>
-        <View style={[styles.row, { height: availableHeight * boxShares.pickerRow }]}>
-          <View style={styles.half}>
-            <SplitNumberPicker availableHeight={availableHeight} />
+          <View style={[styles.row, { height: layout.pickerRowHeight }]}>
+            <View style={styles.half}>
+              <SplitNumberPicker availableHeight={availableHeight} />
+            </View>
+            <View style={styles.half}>
+              <SplitTotal availableHeight={availableHeight} />
+            </View>
           </View>
-          <View style={styles.half}>
-            <SplitTotal availableHeight={availableHeight} />
+          <View style={styles.dividerSpace}>
+            <View style={[styles.dividerLine, { backgroundColor: theme.components.divider.color }]} />
           </View>
-        </View>
-        <View style={styles.dividerSpace}>
-          <View style={[styles.dividerLine, { backgroundColor: theme.components.divider.color }]} />
-        </View>
-        <View style={styles.pad}>
-          <NumberPad />
-        </View>
+          <View style={[styles.pad, { height: layout.padHeight }]}>
+            <NumberPad />
+          </View>
+        </ScrollView>
+        {showAppBar ? <SpokenTotals /> : null}
       </View>
-    </View>
+    </CalculatorLayoutProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
+  // Fills its page without taking its size from what it holds: the web's page can grow with its content.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  scroller: { flex: 1 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   // The divider takes 8 of space with 8 above and below and 12 at either side.
   dividerSpace: { height: 8, marginVertical: 8, marginHorizontal: 12, justifyContent: 'center' },
   dividerLine: { height: StyleSheet.hairlineWidth },
-  pad: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', alignSelf: 'stretch' },
+  pad: { justifyContent: 'flex-end', alignItems: 'center', alignSelf: 'stretch' },
 });

@@ -4,6 +4,7 @@ import type { TextStyle } from 'react-native';
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { NumberPickerHorizontal } from '../../../utils/number_picker_horizontal';
 import { useScreenSize } from '../../../utils/screen_size';
+import { stripHeight } from '../../screen/calculator_layout';
 
 /** A stream of numbers: subscribe with a listener, get back the unsubscribe. */
 export type NumberStream = (listener: (value: number) => void) => () => void;
@@ -59,19 +60,37 @@ type Props = {
   suffix: string;
   color: string;
   onChanged: (value: number) => void;
+  /** Below 1 where the box is too low for the strip: cells and height shrink alike. */
+  scale?: number;
   accessibilityLabel?: string;
+  spokenValue?: (value: number) => string;
   testID?: string;
   enabled?: boolean;
+  onFocusVisibleChange?: (visible: boolean) => void;
 };
 
 /**
- * A box's number strip, its cells a share of the screen width. The width can
- * still be 0 at the first frames, so a placeholder stands in until it is known.
+ * A box's number strip, its cells a share of the screen width. Where the width
+ * is not yet known at the first frame, a placeholder stands in until it is;
+ * where it is known (the usual case) the real strip is there from the start,
+ * so nothing is swapped under the eye.
  */
-export function BoxNumberPickerHorizontal({ value, minValue, suffix, color, onChanged, accessibilityLabel, testID, enabled }: Props) {
+export function BoxNumberPickerHorizontal({
+  value,
+  minValue,
+  suffix,
+  color,
+  onChanged,
+  scale = 1,
+  accessibilityLabel,
+  spokenValue,
+  testID,
+  enabled,
+  onFocusVisibleChange,
+}: Props) {
   const theme = useAppTheme();
   const { width } = useScreenSize();
-  const itemWidth = cellShareOfScreen * width;
+  const itemWidth = cellShareOfScreen * width * scale;
 
   const widthRef = useRef(width);
   useLayoutEffect(() => {
@@ -79,12 +98,14 @@ export function BoxNumberPickerHorizontal({ value, minValue, suffix, color, onCh
   });
 
   // The last width check's result; once above 0 the placeholder never returns.
-  const [knownWidth, setKnownWidth] = useState(0);
-  // Each render starts a fresh check, as cheap as one tick once the width is known.
+  const [knownWidth, setKnownWidth] = useState(() => (width > 0 ? width : 0));
+  const loaded = knownWidth > 0;
+  // Until the width is known, every render starts a fresh check.
   useEffect(() => {
+    if (loaded) return undefined;
     const abort = new AbortController();
     whenNotZero(periodicStream(widthPollMs, () => widthRef.current), abort.signal).then((known) => {
-      if (!abort.signal.aborted && known !== knownWidth) setKnownWidth(known);
+      if (!abort.signal.aborted) setKnownWidth(known);
     });
     return () => abort.abort();
   });
@@ -93,7 +114,6 @@ export function BoxNumberPickerHorizontal({ value, minValue, suffix, color, onCh
   const selectedTextStyle = useMemo<TextStyle>(() => ({ ...theme.text.headlineSmall, color }), [theme, color]);
   const textMapper = useMemo(() => (text: string) => `${text}${suffix}`, [suffix]);
 
-  const loaded = knownWidth > 0;
   return (
     <NumberPickerHorizontal
       // A new identity gives the real picker a fresh state at the current value.
@@ -103,16 +123,19 @@ export function BoxNumberPickerHorizontal({ value, minValue, suffix, color, onCh
       value={value}
       onChanged={loaded ? onChanged : ignore}
       visibleItemCount={3}
-      itemHeight={50}
-      itemWidth={loaded ? itemWidth : placeholderItemWidth}
+      itemHeight={stripHeight * scale}
+      itemWidth={loaded ? itemWidth : placeholderItemWidth * scale}
       textStyle={textStyle}
       selectedTextStyle={selectedTextStyle}
-      haptics
+      // The stand-in strip changes nothing, so it has nothing to click for.
+      haptics={loaded}
       textMapper={textMapper}
       accessibilityLabel={accessibilityLabel}
+      spokenValue={spokenValue}
       // The stand-in strip gets its own id, so a test can wait for the real one.
       testID={testID && !loaded ? `${testID}-loading` : testID}
       enabled={enabled}
+      onFocusVisibleChange={onFocusVisibleChange}
     />
   );
 }

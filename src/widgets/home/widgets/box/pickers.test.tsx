@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithModel } from './box_test_harness';
@@ -10,7 +10,9 @@ import { SplitNumberPicker } from './split/split_number_picker';
 import { TipNumberPicker } from './tip/tip_number_picker';
 
 const screenWidth = 400;
-jest.mock('../../../utils/screen_size', () => ({ useScreenSize: () => ({ width: 400, height: 800 }) }));
+// Some devices may know no width at the first frame; a test sets it to 0 to see the stand-in.
+let mockScreenWidth = screenWidth;
+jest.mock('../../../utils/screen_size', () => ({ useScreenSize: () => ({ width: mockScreenWidth, height: 800 }) }));
 
 const realExtent = 0.17 * screenWidth;
 
@@ -20,8 +22,11 @@ const afterWidthCheck = () =>
     jest.advanceTimersByTime(50);
   });
 
-const scroll = (testID: string, x: number) =>
+/** A finger moving the strip to x. */
+const scroll = (testID: string, x: number) => {
+  fireEvent(screen.getByTestId(testID), 'scrollBeginDrag');
   fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { x, y: 0 } } });
+};
 
 /** The strip's frame: the nearest host view above it with a set width. */
 function stripFrame(testID: string, options = {}) {
@@ -34,14 +39,17 @@ function stripFrame(testID: string, options = {}) {
 }
 const stripWidth = (testID: string) => StyleSheet.flatten(stripFrame(testID).props.style).width;
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockScreenWidth = screenWidth;
+});
 afterEach(() => jest.useRealTimers());
 
 describe('TipNumberPicker', () => {
   it('writes each picked percentage into the model, with the suffix shown', async () => {
     const { tip, fake } = await renderWithModel(<TipNumberPicker availableHeight={600} />);
     await afterWidthCheck();
-    expect(screen.getByRole('adjustable', { name: 'Tip' }).props.accessibilityValue).toMatchObject({ now: 15, text: '15%' });
+    expect(screen.getByRole('adjustable', { name: 'Tip' }).props.accessibilityValue).toMatchObject({ now: 15, text: '15 percent' });
     const change = jest.spyOn(tip, 'changeTipPercentage');
 
     scroll('tip-picker', 16 * realExtent);
@@ -49,7 +57,7 @@ describe('TipNumberPicker', () => {
     expect(change.mock.calls).toEqual([[16], [17]]);
     expect(tip.tipPercentage).toBe(17);
     expect(fake.callsOf('haptics', 'selectionClick')).toHaveLength(2);
-    expect(screen.getByTestId('tip-picker').props.accessibilityValue.text).toBe('17%');
+    expect(screen.getByTestId('tip-picker').props.accessibilityValue.text).toBe('17 percent');
   });
 
   it('reaches 0% and 80% and goes no further', async () => {
@@ -86,7 +94,7 @@ describe('SplitNumberPicker', () => {
     await afterWidthCheck();
     const strip = screen.getByRole('adjustable', { name: 'Split' });
     expect(strip.props.contentOffset).toEqual({ x: 0, y: 0 });
-    expect(strip.props.accessibilityValue).toMatchObject({ min: 1, max: 80, now: 1, text: '1' });
+    expect(strip.props.accessibilityValue).toMatchObject({ min: 1, max: 80, now: 1, text: '1 person' });
   });
 
   it('changes the split, then ends a rounding display, for each number swiped over', async () => {
@@ -107,30 +115,53 @@ describe('SplitNumberPicker', () => {
     expect(inOrder()).toEqual(['split 2', 'rounded false', 'split 3', 'rounded false', 'split 4', 'rounded false']);
     expect(tip.getSplitTotalString()).toBe('2.88');
     // It re-rendered itself with the new split.
-    expect(screen.getByTestId('split-picker').props.accessibilityValue.now).toBe(4);
+    expect(screen.getByTestId('split-picker').props.accessibilityValue).toMatchObject({ now: 4, text: '4 people' });
   });
 });
 
 describe('BoxNumberPickerHorizontal', () => {
-  it('shows a placeholder strip that changes nothing until the width check, then the real one at the current value', async () => {
+  const box = (onChanged: (n: number) => void) => (
+    <BoxNumberPicker
+      title="Tip"
+      value={15}
+      minValue={0}
+      suffix="%"
+      margin={boxMargin(0, 0, 4, 0)}
+      availableHeight={600}
+      onChanged={onChanged}
+      testID="strip"
+    />
+  );
+
+  it('has the real strip from the first frame where the width is known', async () => {
     const onChanged = jest.fn();
-    await renderWithModel(
-      <BoxNumberPicker
-        title="Tip"
-        value={15}
-        minValue={0}
-        suffix="%"
-        margin={boxMargin(0, 0, 4, 0)}
-        availableHeight={600}
-        onChanged={onChanged}
-        testID="strip"
-      />,
-    );
+    await renderWithModel(box(onChanged));
+    expect(screen.queryByTestId('strip-loading')).toBeNull();
+    expect(stripWidth('strip')).toBeCloseTo(3 * realExtent);
+    expect(screen.getByTestId('strip').props.contentOffset).toEqual({ x: 15 * realExtent, y: 0 });
+    // Nothing polls for a width it has.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('where the width is not known yet, shows a stand-in that changes nothing, then the real one at the value', async () => {
+    mockScreenWidth = 0;
+    const onChanged = jest.fn();
+    let renderAgain = () => undefined as void;
+    function Caller() {
+      const [, setCount] = useState(0);
+      renderAgain = () => setCount((n) => n + 1);
+      return box(onChanged);
+    }
+    const { fake } = await renderWithModel(<Caller />);
     expect(stripWidth('strip-loading')).toBe(3 * 69);
     expect(screen.getByTestId('strip-loading').props.contentOffset).toEqual({ x: 15 * 69, y: 0 });
     scroll('strip-loading', 18 * 69);
     expect(onChanged).not.toHaveBeenCalled();
+    expect(fake.callsOf('haptics', 'selectionClick')).toHaveLength(0);
 
+    // The window gets its width; the next render's check sees it.
+    mockScreenWidth = screenWidth;
+    act(() => renderAgain());
     await afterWidthCheck();
     expect(stripWidth('strip')).toBeCloseTo(3 * realExtent);
     // A fresh strip, back at the value it was given.
@@ -138,11 +169,14 @@ describe('BoxNumberPickerHorizontal', () => {
     scroll('strip', 16 * realExtent);
     expect(onChanged).toHaveBeenCalledWith(16);
 
-    // Later checks never bring the placeholder back.
+    // Later renders never bring the placeholder back.
+    mockScreenWidth = 0;
+    act(() => renderAgain());
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
-    expect(stripWidth('strip')).toBeCloseTo(3 * realExtent);
+    expect(screen.queryByTestId('strip-loading')).toBeNull();
+    expect(screen.getByTestId('strip')).toBeTruthy();
   });
 });
 

@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   type AccessibilityActionEvent,
-  type LayoutChangeEvent,
 } from 'react-native';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
@@ -14,6 +13,7 @@ import { useRead } from '../../../utils/provider_scope';
 import { ScaleDownText } from '../../../utils/scale_down_text';
 import { pureBlack, SvgIcon } from '../../../utils/svg_icon';
 import { TipProvider } from '../../providers/tip_provider';
+import { useCalculatorLayout } from '../../screen/calculator_layout';
 
 type Props = {
   /** "0" to "9" on a digit key, "AC" on the all-clear key, empty on backspace. */
@@ -80,7 +80,9 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
   const [pressedness] = useState(() => new Animated.Value(0));
   const run = useRef<Run>({ from: 0, to: 0, startedAt: 0, duration: 0 });
   const _timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const [contentSize, setContentSize] = useState(0);
+  // Sized from the layout, not measured: the icon is drawn at its size from the first frame.
+  const { keyWidth, keyHeight } = useCalculatorLayout();
+  const contentSize = Math.max(0, Math.min(keyWidth, keyHeight) - 2 * gap);
 
   // The repeat timer calls whatever the pad passes now, not what it passed at tap-down.
   const onPressedRef = useRef(onPressed);
@@ -174,12 +176,6 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
     [_stopTimer, _controller, pressedness],
   );
 
-  const onContentLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    const side = Math.min(width, height);
-    setContentSize((old) => (old === side ? old : side));
-  }, []);
-
   const backgroundColor = useMemo(() => {
     if (!isDigit) return 'transparent';
     return pressedness.interpolate({
@@ -201,7 +197,7 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
   if (isDigit) {
     content = <ScaleDownText style={[labelMedium, { color: theme.colors.onSurfaceVariant }]}>{label}</ScaleDownText>;
   } else if (repeats) {
-    const iconSize = contentSize > 0 ? Math.min(maxIconSize, contentSize * iconShare) : undefined;
+    const iconSize = Math.min(maxIconSize, contentSize * iconShare);
     content = <SvgIcon assetName={iconAsset} color={pureBlack} size={iconSize} />;
   } else {
     content = (
@@ -224,7 +220,7 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={onAccessibilityAction}>
       <Animated.View style={[styles.key, { backgroundColor, borderRadius }]}>
-        <Animated.View style={[styles.content, { transform: [{ scale }] }]} onLayout={onContentLayout}>
+        <Animated.View style={[styles.content, { transform: [{ scale }] }]}>
           {content}
         </Animated.View>
       </Animated.View>

@@ -132,6 +132,7 @@ export function BoxTotal({
   if (!isRoundable) {
     return (
       <View
+        testID="tip-total-box"
         accessible
         accessibilityRole="text"
         // The web has no "text" role, and a label needs a role there.
@@ -143,26 +144,38 @@ export function BoxTotal({
     );
   }
 
+  const web = Platform.OS === 'web';
   return (
-    <Pressable
-      testID="split-total-box"
-      // The role stays "button" either way: on the web a role change swaps the
-      // element under the finger mid-press, and the next touch is then lost.
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !roundingPossible }}
-      // The web drops accessibilityHint, so there the hint joins the label.
-      accessibilityLabel={roundingPossible && Platform.OS === 'web' ? `${label}, ${roundingHint}` : label}
-      accessibilityHint={roundingPossible ? roundingHint : undefined}
-      accessibilityActions={roundingPossible ? activateAction : undefined}
-      onAccessibilityAction={onAccessibilityAction}
-      // Only a box that offers rounding is a keyboard stop.
-      tabIndex={roundingPossible ? 0 : -1}
-      {...pressInAtOnce}
-      onPressIn={onTapDown}
-      onPressOut={onTapUp}
+    // While no rounding is offered the box is read as its caption and value, as the tip total
+    // is. The pressable inside stays the same element either way: on the web a change of its
+    // role would swap the element under the finger mid-press, and the next touch is then lost.
+    <View
+      accessible={!roundingPossible}
+      accessibilityRole={roundingPossible ? undefined : 'text'}
+      role={web && !roundingPossible ? 'group' : undefined}
+      accessibilityLabel={roundingPossible ? undefined : label}
       style={[styles.fill, marginStyle(margin)]}>
-      {inside}
-    </Pressable>
+      <Pressable
+        testID="split-total-box"
+        accessible={roundingPossible}
+        accessibilityRole="button"
+        aria-hidden={web && !roundingPossible ? true : undefined}
+        accessibilityElementsHidden={!roundingPossible}
+        importantForAccessibility={roundingPossible ? 'auto' : 'no-hide-descendants'}
+        // The web drops accessibilityHint, so there the hint joins the label.
+        accessibilityLabel={roundingPossible && web ? `${label}, ${roundingHint}` : label}
+        accessibilityHint={roundingPossible ? roundingHint : undefined}
+        accessibilityActions={roundingPossible ? activateAction : undefined}
+        onAccessibilityAction={onAccessibilityAction}
+        // Only a box that offers rounding is a keyboard stop.
+        tabIndex={roundingPossible ? 0 : -1}
+        {...pressInAtOnce}
+        onPressIn={onTapDown}
+        onPressOut={onTapUp}
+        style={styles.fill}>
+        {inside}
+      </Pressable>
+    </View>
   );
 }
 

@@ -6,6 +6,8 @@ import { BoxNumberPicker } from '../box_number_picker';
 import { boxMargin } from '../box_padding';
 
 const margin = boxMargin(0, 8, 4, 0);
+/** A bare number says nothing of what it counts. */
+export const spokenSplit = (n: number) => (n === 1 ? '1 person' : `${n} people`);
 
 /**
  * The number of people. It reads the split without listening: the strip is
@@ -34,6 +36,7 @@ export function SplitNumberPicker({ availableHeight }: { availableHeight: number
       margin={margin}
       availableHeight={availableHeight}
       onChanged={onChanged}
+      spokenValue={spokenSplit}
       testID="split-picker"
     />
   );

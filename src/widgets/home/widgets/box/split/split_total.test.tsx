@@ -20,7 +20,13 @@ function Boxes() {
   );
 }
 
-const box = () => screen.getByTestId('split-total-box');
+// While it offers no rounding the pressable is hidden from screen readers; its frame reads the box.
+const box = () => screen.getByTestId('split-total-box', { includeHiddenElements: true });
+/** What a screen reader finds of the split box: a text while it cannot round, a button while it can. */
+const heard = () => ({
+  text: screen.queryByRole('text', { name: /^Split Total/ })?.props.accessibilityLabel,
+  button: screen.queryByRole('button', { name: /^Split Total/ })?.props.accessibilityLabel,
+});
 /** The decorated frame right inside the pressable. */
 const frame = () => innerHost(box());
 const arrowOpacity = () => styleOf(shownText('rounding-icon')).opacity;
@@ -33,7 +39,7 @@ describe('SplitTotal as the rounding control', () => {
     const { tip, fake } = await renderWithModel(<Boxes />);
     expect(styleOf(frame()).backgroundColor).toBe(rgba(colors.surfaceContainerHighest));
     expect(arrowOpacity()).toBe(0);
-    expect(box().props.accessibilityState).toEqual({ disabled: true });
+    expect(heard()).toEqual({ text: 'Split Total, 0.00', button: undefined });
 
     fireEvent(box(), 'pressIn');
     fireEvent(box(), 'pressOut');
@@ -52,8 +58,7 @@ describe('SplitTotal as the rounding control', () => {
     expect(shownText('split-total-value')).toHaveTextContent('14.19');
     expect(styleOf(frame()).backgroundColor).toBe(rgba(colors.secondaryContainer));
     expect(arrowOpacity()).toBe(1);
-    expect(box().props.accessibilityState).toEqual({ disabled: false });
-    expect(box().props.accessibilityLabel).toBe('Split Total, 14.19');
+    expect(heard()).toEqual({ text: undefined, button: 'Split Total, 14.19' });
     expect(box().props.accessibilityHint).toBe('double tap to round up');
 
     fireEvent(box(), 'pressIn');
@@ -74,7 +79,7 @@ describe('SplitTotal as the rounding control', () => {
     act(() => jest.advanceTimersByTime(250));
     expect(styleOf(frame()).borderRadius).toBe(12);
     expect(styleOf(innerHost(frame())).transform).toEqual([{ scale: 1 }]);
-    expect(box().props.accessibilityState).toEqual({ disabled: true });
+    expect(heard()).toEqual({ text: 'Split Total, 15.00', button: undefined });
 
     // The share is whole now: a second tap does nothing at all.
     fireEvent(box(), 'pressIn');
@@ -88,7 +93,7 @@ describe('SplitTotal as the rounding control', () => {
     act(() => tip.changeBillTotal(doubleAmount(4.999)));
     expect(shownText('split-total-value')).toHaveTextContent('5.00');
     expect(styleOf(frame()).backgroundColor).toBe(rgba(colors.surfaceContainerHighest));
-    expect(box().props.accessibilityState).toEqual({ disabled: true });
+    expect(heard()).toEqual({ text: 'Split Total, 5.00', button: undefined });
   });
 
   it('fades the arrow in over 200 ms and back out when the share turns whole', async () => {

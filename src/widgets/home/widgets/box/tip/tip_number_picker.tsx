@@ -8,6 +8,8 @@ import { boxMargin } from '../box_padding';
 import { TipRoundedTemp } from './tip_rounded_temp';
 
 const margin = boxMargin(0, 0, 4, 0);
+/** "15 percent": a screen reader says "15%" as "15 percent" only sometimes. */
+export const spokenTipPercentage = (n: number) => `${n} percent`;
 
 /** The tip percentage strip; after a rounding, the implied percentage lies over it until touched. */
 export function TipNumberPicker({ availableHeight }: { availableHeight: number }) {
@@ -35,6 +37,7 @@ export function TipNumberPicker({ availableHeight }: { availableHeight: number }
           margin={margin}
           availableHeight={availableHeight}
           onChanged={onChanged}
+          spokenValue={spokenTipPercentage}
           testID="tip-picker"
           enabled={!roundedVisible}
         />

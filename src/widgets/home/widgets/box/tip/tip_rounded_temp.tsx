@@ -1,8 +1,10 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { useAppTheme } from '../../../../../theme/app_theme_context';
 import { shapeRoundedLarge } from '../../../../../theme/shape';
+import { ScaleDownText } from '../../../../utils/scale_down_text';
+import { stripHeight, useCalculatorLayout } from '../../../screen/calculator_layout';
 import { boxColumn, marginStyle, useBoxPadding, type BoxMargin } from '../box_padding';
 import { BoxTitle } from '../box_title';
 import { pressInAtOnce } from '../press_at_once';
@@ -21,6 +23,7 @@ const activateAction = [{ name: 'activate' as const }];
 export function TipRoundedTemp({ title, value, margin, availableHeight, onTapDown }: Props) {
   const theme = useAppTheme();
   const padding = useBoxPadding(availableHeight);
+  const { stripScale } = useCalculatorLayout();
   const color = theme.colors.onTertiaryContainer;
 
   // Screen readers activate rather than touch down.
@@ -50,10 +53,11 @@ export function TipRoundedTemp({ title, value, margin, availableHeight, onTapDow
         <BoxTitle title={title} color={color} aria-hidden />
       </View>
       <View style={[boxColumn.value, styles.valueArea]}>
-        <View style={styles.band}>
-          <Text aria-hidden numberOfLines={1} style={[theme.text.headlineSmall, styles.value, { color }]}>
+        {/* The band of the strip it covers: at its natural size where the strip has its own. */}
+        <View style={[styles.band, { height: stripHeight * stripScale }]}>
+          <ScaleDownText aria-hidden style={[theme.text.headlineSmall, styles.value, { color }]}>
             {value}
-          </Text>
+          </ScaleDownText>
         </View>
       </View>
     </Pressable>
@@ -63,6 +67,6 @@ export function TipRoundedTemp({ title, value, margin, availableHeight, onTapDow
 const styles = StyleSheet.create({
   box: { flex: 1, borderRadius: shapeRoundedLarge.borderRadius },
   valueArea: { justifyContent: 'center' },
-  band: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  band: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   value: { textAlign: 'center' },
 });

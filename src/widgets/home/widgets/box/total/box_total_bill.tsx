@@ -21,6 +21,7 @@ export function BoxTotalBill({ title, margin, availableHeight, textColor, backgr
   const padding = useBoxPadding(availableHeight);
   return (
     <View
+      testID="bill-total-box"
       accessible
       accessibilityRole="text"
       // The web has no "text" role, and a label needs a role there.
