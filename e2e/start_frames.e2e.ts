@@ -106,7 +106,13 @@ test.describe('a start', () => {
     const masks = await Promise.all(
       ['bill-total-value', 'tip-total-value', 'split-total-value'].map(async (id) => (await page.getByTestId(id).boundingBox())!),
     );
-    const result = await compareFrames(browser, frames, masks);
+    // Frames before the app's first one show the page's own launch screen, tested on its own.
+    const appFrom = await page.evaluate(
+      (mark) => performance.timeOrigin + (performance.getEntriesByName(mark)[0]?.startTime ?? 0),
+      'tallimo:first-frame',
+    );
+    const appFrames = frames.filter((frame) => frame.timestamp * 1000 >= appFrom);
+    const result = await compareFrames(browser, appFrames, masks);
     expect(result.drawnFrames, 'frames with the calculator drawn').toBeGreaterThan(0);
     expect(result.changed, 'frames that differ from the one before').toEqual([]);
   });
