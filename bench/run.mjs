@@ -256,7 +256,7 @@ function exportNamedBuild() {
   if (process.env.BENCH_NAMED_DIST) return process.env.BENCH_NAMED_DIST;
   const out = join(os.tmpdir(), 'tallimo-bench-named');
   log('bench: exporting an unminified build for component names');
-  execSync(`npx expo export -p web --no-minify --output-dir ${JSON.stringify(out)}`, {
+  execSync(`node scripts/export_web.mjs --no-minify --output-dir ${JSON.stringify(out)}`, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
