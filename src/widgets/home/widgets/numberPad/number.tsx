@@ -152,26 +152,19 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
     setContentSize((old) => (old === side ? old : side));
   }, []);
 
-  const faceStyle = useMemo(
-    () => [
-      styles.key,
-      {
-        backgroundColor: isDigit
-          ? tweenColor(face, withOpacity(theme.colors.primary, restOpacity), withOpacity(theme.colors.primary, pressedOpacity))
-          : 'transparent',
-        borderRadius: tweenNumber(face, faceMotion, restRadius, pressedRadius),
-      },
-      transitionOf(faceMotion, faceProperties, pressTarget),
-    ],
-    [face, isDigit, theme.colors.primary, pressTarget],
+  // On phones the tweens are Animated.Values and these mappings stay the same across presses.
+  const faceTweens = useMemo(
+    () => ({
+      backgroundColor: isDigit
+        ? tweenColor(face, withOpacity(theme.colors.primary, restOpacity), withOpacity(theme.colors.primary, pressedOpacity))
+        : 'transparent',
+      borderRadius: tweenNumber(face, faceMotion, restRadius, pressedRadius),
+    }),
+    [face, isDigit, theme.colors.primary],
   );
-  const contentStyle = useMemo(
-    () => [
-      styles.content,
-      { transform: [{ scale: tweenNumber(_controller, scaleMotion, 1, pressedScale) }] },
-      transitionOf(scaleMotion, scaleProperties, pressTarget),
-    ],
-    [_controller, pressTarget],
+  const contentTweens = useMemo(
+    () => ({ transform: [{ scale: tweenNumber(_controller, scaleMotion, 1, pressedScale) }] }),
+    [_controller],
   );
 
   const labelMedium = theme.text.labelMedium;
@@ -203,8 +196,10 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
       accessibilityLabel={accessibilityLabelOf(label, isDigit, iconAsset)}
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={onAccessibilityAction}>
-      <Animated.View style={faceStyle}>
-        <Animated.View style={contentStyle} onLayout={onContentLayout}>
+      <Animated.View style={[styles.key, faceTweens, transitionOf(faceMotion, faceProperties, pressTarget)]}>
+        <Animated.View
+          style={[styles.content, contentTweens, transitionOf(scaleMotion, scaleProperties, pressTarget)]}
+          onLayout={onContentLayout}>
           {content}
         </Animated.View>
       </Animated.View>

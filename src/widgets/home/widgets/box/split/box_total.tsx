@@ -62,27 +62,20 @@ export function BoxTotal({
   const highlight = useTween(highlightTarget, decorationMotion);
   const corners = useTween(pressTarget, decorationMotion);
 
-  const frameStyle = useMemo(
-    () => [
-      styles.fill,
-      padding,
-      {
-        backgroundColor: tweenColor(highlight, theme.colors.surfaceContainerHighest, highlightColor),
-        borderRadius: tweenNumber(corners, decorationMotion, radius, pressedRadius),
-      },
-      // Both follow their own target; on the web one transition carries both.
-      transitionOf(decorationMotion, decorationProperties, Math.max(highlightTarget, pressTarget)),
-    ],
-    [padding, highlight, corners, theme.colors.surfaceContainerHighest, highlightColor, highlightTarget, pressTarget],
+  // On phones the tweens are Animated.Values and these mappings stay the same across presses.
+  const frameTweens = useMemo(
+    () => ({
+      backgroundColor: tweenColor(highlight, theme.colors.surfaceContainerHighest, highlightColor),
+      borderRadius: tweenNumber(corners, decorationMotion, radius, pressedRadius),
+    }),
+    [highlight, corners, theme.colors.surfaceContainerHighest, highlightColor],
   );
-  const contentStyle = useMemo(
-    () => [
-      styles.fill,
-      { transform: [{ scale: tweenNumber(_controller, pressMotion, 1, pressedScale) }] },
-      transitionOf(pressMotion, pressProperties, pressTarget),
-    ],
-    [_controller, pressTarget],
+  const contentTweens = useMemo(
+    () => ({ transform: [{ scale: tweenNumber(_controller, pressMotion, 1, pressedScale) }] }),
+    [_controller],
   );
+  // Highlight and corners each follow their own target; on the web one transition carries both.
+  const frameTransition = transitionOf(decorationMotion, decorationProperties, Math.max(highlightTarget, pressTarget));
 
   // Decided by what this render shows: a tap on a whole share is ignored without feedback.
   const onTapDown = useCallback(() => {
@@ -108,8 +101,8 @@ export function BoxTotal({
   );
 
   const inside = (
-    <Animated.View style={frameStyle}>
-      <Animated.View style={contentStyle}>
+    <Animated.View style={[styles.fill, padding, frameTweens, frameTransition]}>
+      <Animated.View style={[styles.fill, contentTweens, transitionOf(pressMotion, pressProperties, pressTarget)]}>
         <BoxTotalContent
           title={title}
           textColor={textColor}

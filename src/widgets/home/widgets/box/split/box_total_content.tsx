@@ -41,15 +41,12 @@ export function BoxTotalContent({ title, textColor, isRoundable, roundingPossibl
   const _animationController = useTween(arrowTarget, arrowMotion);
   // Offsets are in multiples of the icon's own (shown) width.
   const shownSize = iconSize * scale;
-  const arrowStyle = useMemo(
-    () => [
-      {
-        opacity: tweenNumber(_animationController, arrowMotion, 0, 1),
-        transform: [{ translateX: tweenNumber(_animationController, arrowMotion, 1.0 * shownSize, 0.1 * shownSize) }],
-      },
-      transitionOf(arrowMotion, arrowProperties, arrowTarget),
-    ],
-    [_animationController, shownSize, arrowTarget],
+  const arrowTweens = useMemo(
+    () => ({
+      opacity: tweenNumber(_animationController, arrowMotion, 0, 1),
+      transform: [{ translateX: tweenNumber(_animationController, arrowMotion, 1.0 * shownSize, 0.1 * shownSize) }],
+    }),
+    [_animationController, shownSize],
   );
 
   const fitted = (color: string) => (
@@ -61,7 +58,7 @@ export function BoxTotalContent({ title, textColor, isRoundable, roundingPossibl
   const _buildRoundingIcon = () => {
     if (!isRoundable) return fitted('transparent');
     return (
-      <Animated.View testID="rounding-icon" style={arrowStyle}>
+      <Animated.View testID="rounding-icon" style={[arrowTweens, transitionOf(arrowMotion, arrowProperties, arrowTarget)]}>
         {fitted(theme.colors.onSurfaceVariant)}
       </Animated.View>
     );
