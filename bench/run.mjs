@@ -2,9 +2,10 @@
 // bench/floor/, measured in one run, printed as JSON and written to bench/results.json.
 // Knobs for working on it: BENCH_ONLY (see main), BENCH_DIST (another build than dist/),
 // BENCH_NAMED_DIST (an unminified build already exported), BENCH_FIXTURE_DIST (a build with
-// the scripted store already exported), BENCH_COLD_LOADS, BENCH_KEY_PRESSES.
+// the scripted store already exported), BENCH_HERMES_DIST (an Android export already made),
+// BENCH_COLD_LOADS, BENCH_KEY_PRESSES, BENCH_LIGHTHOUSE_RUNS.
 import { execSync, spawn } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import os from 'node:os';
 import { dirname, join } from 'node:path';
@@ -15,6 +16,7 @@ import { chromium, devices } from 'playwright-core';
 import { measureChooser } from './chooser.mjs';
 import { exportStoreFixture } from '../scripts/export_store_fixture.mjs';
 import { CdpInput, keyCenters, sleep, testIdBox } from './input.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const root = dirname(benchDir);
@@ -22,6 +24,7 @@ const device = devices['Pixel 7'];
 const throttleRates = [1, 4];
 const coldLoads = Number(process.env.BENCH_COLD_LOADS ?? 10);
 const keyPresses = Number(process.env.BENCH_KEY_PRESSES ?? 200);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const log = (...parts) => process.stderr.write(`${parts.join(' ')}\n`);
 
 function chromiumPath() {
@@ -48,9 +51,9 @@ function freePort() {
   });
 }
 
-async function serve(dir) {
+async function serve(dir, { gzip = false } = {}) {
   const port = await freePort();
-  const child = spawn(process.execPath, [join(root, 'scripts/serve_dist.mjs'), dir, String(port)], {
+  const child = spawn(process.execPath, [join(root, 'scripts/serve_dist.mjs'), dir, String(port), ...(gzip ? ['--gzip'] : [])], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise((resolve, reject) => {
@@ -323,7 +326,7 @@ function exportNamedBuild() {
   if (process.env.BENCH_NAMED_DIST) return process.env.BENCH_NAMED_DIST;
   const out = join(os.tmpdir(), 'tallimo-bench-named');
   log('bench: exporting an unminified build for component names');
-  execSync(`npx expo export -p web --no-minify --output-dir ${JSON.stringify(out)}`, {
+  execSync(`node scripts/export_web.mjs --no-minify --output-dir ${JSON.stringify(out)}`, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
@@ -543,6 +546,43 @@ async function measureSettings(browser, url, fixtureUrl) {
   return result;
 }
 
+// ---- Phone bundle -----------------------------------------------------------------
+
+/**
+ * The Hermes bytecode bundle that the phones run, from `expo export -p android`: a gain
+ * on the web must not hide a loss there. (iOS compiles the same JavaScript alike.)
+ */
+function measureHermes() {
+  let dir = process.env.BENCH_HERMES_DIST;
+  let temporary = null;
+  if (!dir) {
+    temporary = mkdtempSync(join(os.tmpdir(), 'tallimo-bench-android-'));
+    dir = temporary;
+    log('bench: exporting the Android bundle');
+    execSync(`npx expo export -p android --output-dir ${JSON.stringify(dir)}`, {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+  }
+  try {
+    const bundleDir = join(dir, '_expo', 'static', 'js', 'android');
+    const bundles = readdirSync(bundleDir).filter((name) => name.endsWith('.hbc'));
+    if (bundles.length === 0) throw new Error(`no Hermes bundle in ${bundleDir}`);
+    const files = bundles.map((name) => {
+      const body = readFileSync(join(bundleDir, name));
+      return { path: name, raw: statSync(join(bundleDir, name)).size, gzip: gzipSync(body, { level: 9 }).length };
+    });
+    return {
+      raw: files.reduce((sum, f) => sum + f.raw, 0),
+      gzip: files.reduce((sum, f) => sum + f.gzip, 0),
+      files,
+    };
+  } finally {
+    if (temporary !== null) rmSync(temporary, { recursive: true, force: true });
+  }
+}
+
 // ---- Run --------------------------------------------------------------------------
 
 function figure(unit, app, floor) {
@@ -599,6 +639,25 @@ async function main() {
         const url = name === 'work' && target === 'app' ? named.url : targets[target].url;
         measured[target][name] = await step(browser, url);
       }
+    }
+    // Served with gzip, as any host would; the two pages take turns.
+    const audited = ['app', 'floor'].filter((target) => runs(target, 'lighthouse'));
+    if (audited.length > 0) {
+      log(`bench: lighthouse of ${audited.join(' and ')}, ${lighthouseRuns} runs each`);
+      const gzipped = Object.fromEntries(
+        await Promise.all(audited.map(async (target) => [target, await serve(target === 'app' ? dist : join(benchDir, 'floor'), { gzip: true })])),
+      );
+      try {
+        const urls = Object.fromEntries(audited.map((target) => [target, gzipped[target].url]));
+        const audits = await measureLighthouse(urls, { chromePath: chromiumPath(), runs: lighthouseRuns });
+        for (const target of audited) measured[target].lighthouse = audits[target];
+      } finally {
+        for (const server of Object.values(gzipped)) server.stop();
+      }
+    }
+    if (runs('app', 'hermes')) {
+      log('bench: hermes of app');
+      measured.app.hermes = measureHermes();
     }
   } finally {
     const version = browser.version();
@@ -664,6 +723,14 @@ async function main() {
     figures[`settings.celebrating.${r}.over16_7ms`] = figure('frames', app.settings.celebrating[r].over16_7ms, null);
     figures[`settings.celebrating.${r}.reactCommitsPerSecond`] = figure('commits', app.settings.celebrating[r].reactCommitsPerSecond, null);
   }
+  // The floor page has no phone build.
+  figures['size.hermes.raw'] = figure('bytes', app.hermes.raw, null);
+  figures['size.hermes.gzip'] = figure('bytes', app.hermes.gzip, null);
+  figures['lighthouse.score'] = figure('points', app.lighthouse.score, floor.lighthouse.score);
+  figures['lighthouse.fcp'] = figure('ms', app.lighthouse.fcpMs, floor.lighthouse.fcpMs);
+  figures['lighthouse.lcp'] = figure('ms', app.lighthouse.lcpMs, floor.lighthouse.lcpMs);
+  figures['lighthouse.tbt'] = figure('ms', app.lighthouse.tbtMs, floor.lighthouse.tbtMs);
+  figures['lighthouse.tti'] = figure('ms', app.lighthouse.ttiMs, floor.lighthouse.ttiMs);
   figures['memory.start'] = figure('bytes', app.memory.startBytes, floor.memory.startBytes);
   figures['memory.end'] = figure('bytes', app.memory.endBytes, floor.memory.endBytes);
   figures['memory.growth'] = figure('bytes', app.memory.growthBytes, floor.memory.growthBytes);
@@ -683,6 +750,8 @@ async function main() {
       chooser: app.chooser,
       memory: { app: app.memory, floor: floor.memory },
       settings: app.settings,
+      hermes: app.hermes,
+      lighthouse: { app: app.lighthouse, floor: floor.lighthouse },
     },
   };
   const text = JSON.stringify(results, null, 2);

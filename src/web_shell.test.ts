@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { colorSeeds } from './theme/constants/theme_color_scheme_seeds';
-import { schemeFromSeed } from './theme/theme';
+import { schemeOfSeed } from './theme/theme';
 
 const publicDir = join(__dirname, '..', 'public');
 const html = readFileSync(join(publicDir, 'index.html'), 'utf8');
@@ -13,7 +13,7 @@ const manifest = JSON.parse(readFileSync(join(publicDir, 'manifest.webmanifest')
 const launchTable = JSON.parse(/<script type="application\/json" id="launch-colors">([^<]*)<\/script>/.exec(html)![1]);
 const expected = (dark: boolean) =>
   colorSeeds.map((seed) => {
-    const scheme = schemeFromSeed(seed.color, dark);
+    const scheme = schemeOfSeed(seed.color, dark);
     return [scheme.surface, scheme.surfaceContainer, scheme.onSurface];
   });
 
@@ -31,7 +31,7 @@ describe('launch colours', () => {
   });
 
   it('give the installed app the default light surface', () => {
-    const surface = schemeFromSeed(colorSeeds[0].color, false).surface;
+    const surface = schemeOfSeed(colorSeeds[0].color, false).surface;
     expect(manifest).toMatchObject({ theme_color: surface, background_color: surface });
   });
 });

@@ -1,5 +1,5 @@
 import { colorSeedAt, colorSeeds } from './constants/theme_color_scheme_seeds';
-import { argbToCss, colorRoles, CustomThemeData, lerpColorScheme, schemeFromSeed } from './theme';
+import { argbToCss, colorRoles, CustomThemeData, lerpColorScheme, schemeOfSeed } from './theme';
 import { textTheme } from './type';
 
 const hexColor = /^#[0-9a-f]{6}$/;
@@ -84,8 +84,8 @@ describe('generated themes', () => {
 });
 
 describe('lerpColorScheme', () => {
-  const a = schemeFromSeed(colorSeeds[3].color, false);
-  const b = schemeFromSeed(colorSeeds[6].color, true);
+  const a = schemeOfSeed(colorSeeds[3].color, false);
+  const b = schemeOfSeed(colorSeeds[6].color, true);
 
   it('gives the schemes themselves at the ends', () => {
     expect(lerpColorScheme(a, b, 0)).toEqual(a);

@@ -1,7 +1,9 @@
-import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { configureFonts, type MD3Theme } from 'react-native-paper';
 
+import { colorSeeds } from './constants/theme_color_scheme_seeds';
+import { packedRoles, packedSchemes } from './generated/color_schemes';
+import { MD3DarkTheme, MD3LightTheme } from './paper_base_themes';
 import { shapeRoundedLarge } from './shape';
 import { latoFont, textTheme, type TextTheme } from './type';
 
@@ -78,14 +80,33 @@ export function argbToCss(argb: number): string {
   return formatCss((argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, alpha / 255);
 }
 
-/** The tonal-spot scheme of a seed colour, every role read through the dynamic colour rules. */
-export function schemeFromSeed(seedArgb: number, isDark: boolean): ColorScheme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seedArgb), isDark, 0);
+function unpack(packed: string): ColorScheme {
+  const hex = packed.split(' ');
   const colors = {} as Record<ColorRole, string>;
-  for (const role of colorRoles) {
-    colors[role] = argbToCss(MaterialDynamicColors[role].getArgb(scheme));
-  }
+  packedRoles.forEach((role, i) => {
+    colors[role] = `#${hex[i]}`;
+  });
   return Object.freeze(colors);
+}
+
+const seedKey = (seedArgb: number) => (seedArgb >>> 0).toString(16);
+const unpacked = new Map<string, ColorScheme>();
+
+/**
+ * The tonal-spot scheme of a seed colour. The seeds are fixed, so their schemes are worked out
+ * when the app is built (scripts/gen_color_schemes.mjs); a colour that is no seed gets the
+ * first seed's scheme.
+ */
+export function schemeOfSeed(seedArgb: number, isDark: boolean): ColorScheme {
+  const own = seedKey(seedArgb);
+  const seed = Object.prototype.hasOwnProperty.call(packedSchemes, own) ? own : seedKey(colorSeeds[0].color);
+  const key = `${seed}:${isDark ? 'dark' : 'light'}`;
+  let scheme = unpacked.get(key);
+  if (scheme === undefined) {
+    scheme = unpack(packedSchemes[seed][isDark ? 1 : 0]);
+    unpacked.set(key, scheme);
+  }
+  return scheme;
 }
 
 type Rgba = [number, number, number, number];
@@ -262,8 +283,8 @@ export function buildAppTheme(colors: ColorScheme, dark: boolean): AppTheme {
   };
 }
 
-// Generating a scheme is not free and the root rebuilds on every theme
-// notification; there are only eight seeds, so the cache stays small.
+// The root rebuilds on every theme notification; one theme object per seed and
+// brightness keeps what depends on it from rebuilding. Eight seeds keep it small.
 const themeCache = new Map<string, AppTheme>();
 const themeCacheLimit = 32;
 
@@ -272,7 +293,7 @@ function themeFor(seed: number, dark: boolean): AppTheme {
   let theme = themeCache.get(key);
   if (!theme) {
     if (themeCache.size >= themeCacheLimit) themeCache.clear();
-    theme = buildAppTheme(schemeFromSeed(seed, dark), dark);
+    theme = buildAppTheme(schemeOfSeed(seed, dark), dark);
     themeCache.set(key, theme);
   }
   return theme;

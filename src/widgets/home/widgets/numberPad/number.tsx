@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
-import { linear, nativeDriver } from '../../../utils/motion';
 import { useRead } from '../../../utils/provider_scope';
 import { ScaleDownText } from '../../../utils/scale_down_text';
 import { pureBlack, SvgIcon } from '../../../utils/svg_icon';
+import { curves, transitionOf, tweenColor, tweenNumber, useTween, type Motion } from '../../../utils/tween';
 import { TipProvider } from '../../providers/tip_provider';
 import { useCalculatorLayout } from '../../screen/calculator_layout';
 
@@ -25,8 +25,13 @@ type Props = {
   onPressed: (digit?: string) => void;
 };
 
-const pressMs = 100;
 const repeatMs = 100;
+/** The content's press scaling: a controller of 100 ms run forward and back. */
+const scaleMotion: Motion = { duration: 100, curve: curves.linear, resume: true };
+/** Background and corners follow the pressed state over 100 ms. */
+const faceMotion: Motion = { duration: 100, curve: curves.linear, resume: false };
+const faceProperties = ['backgroundColor', 'borderRadius'] as const;
+const scaleProperties = ['transform'] as const;
 const pressedScale = 0.8;
 const restRadius = 12;
 const pressedRadius = 8;
@@ -40,8 +45,13 @@ const maxIconSize = 40;
 
 // react-native-web counts a press only 50 ms after touch-down and, without an
 // onPress, drops a quicker tap entirely; the pad acts at touch-down. (Native
-// Pressable starts at once; its typings do not know this web-only prop.)
-const immediatePressIn: Record<string, unknown> = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
+// Pressable starts at once; its typings do not know these web-only props.)
+// A tap there also focuses the key, through the mousedown the browser emulates after
+// the touch, and focus moving from key to key renders both keys once more: the focus
+// stays where it was (Tab still reaches every key).
+const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
+const immediatePressIn: Record<string, unknown> =
+  Platform.OS === 'web' ? { delayPressIn: 0, onMouseDown: keepFocus } : {};
 
 const hexColor = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})?$/i;
 const rgbaColor = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i;
@@ -66,19 +76,18 @@ function accessibilityLabelOf(label: string, isDigit: boolean, iconAsset: string
   return iconAsset !== '' ? 'Backspace' : 'All clear';
 }
 
-type Run = { from: number; to: number; startedAt: number; duration: number };
-
 /** One key of the number pad, with its press animation and, for backspace, repetition while held. */
 export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
   const theme = useAppTheme();
   const tipProvider = useRead(TipProvider);
   const repeats = iconAsset !== '';
 
-  // 0 at rest, 1 pressed. The scale runs on the native driver; colour and radius
-  // cannot, so they follow a second value on the JavaScript driver.
-  const [_controller] = useState(() => new Animated.Value(0));
-  const [pressedness] = useState(() => new Animated.Value(0));
-  const run = useRef<Run>({ from: 0, to: 0, startedAt: 0, duration: 0 });
+  // Phones run the press on the native driver, the web as CSS transitions: either way
+  // a press renders the key once at tap-down and once at release, not once a frame.
+  const [_isPressed, setPressed] = useState(false);
+  const pressTarget = _isPressed ? 1 : 0;
+  const _controller = useTween(pressTarget, scaleMotion);
+  const face = useTween(pressTarget, faceMotion);
   const _timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // Sized from the layout, not measured: the icon is drawn at its size from the first frame.
   const { keyWidth, keyHeight } = useCalculatorLayout();
@@ -89,34 +98,6 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
   useEffect(() => {
     onPressedRef.current = onPressed;
   }, [onPressed]);
-
-  /** Runs the controller towards `target`, taking only the time the remaining distance needs. */
-  const runController = useCallback(
-    (target: number) => {
-      const now = Date.now();
-      const last = run.current;
-      const done = last.duration > 0 ? Math.min(1, (now - last.startedAt) / last.duration) : 1;
-      const current = last.from + (last.to - last.from) * done;
-      const duration = Math.abs(target - current) * pressMs;
-      run.current = { from: current, to: target, startedAt: now, duration };
-      _controller.stopAnimation();
-      Animated.timing(_controller, { toValue: target, duration, easing: linear, useNativeDriver: nativeDriver }).start();
-    },
-    [_controller],
-  );
-
-  const showPressed = useCallback(
-    (pressed: boolean) => {
-      pressedness.stopAnimation();
-      Animated.timing(pressedness, {
-        toValue: pressed ? 1 : 0,
-        duration: pressMs,
-        easing: linear,
-        useNativeDriver: false,
-      }).start();
-    },
-    [pressedness],
-  );
 
   const _stopTimer = useCallback(() => {
     if (_timer.current !== null) {
@@ -133,15 +114,14 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
   const onTapDown = useCallback(() => {
     // Touching the pad ends the rounded-percentage display before the key acts.
     if (tipProvider.tipPercentageRoundedVisible) tipProvider.changeTipPercentageRoundedVisible(false);
-    showPressed(true);
-    runController(1);
+    setPressed(true);
     if (isDigit) {
       onPressedRef.current(label);
     } else {
       onPressedRef.current();
     }
     if (repeats) _startTimer();
-  }, [showPressed, tipProvider, runController, isDigit, label, repeats, _startTimer]);
+  }, [tipProvider, isDigit, label, repeats, _startTimer]);
 
   // On phones Pressable holds back the press-out of a short press until 130 ms after
   // it began, so the repeat would fire once before a quick tap's press-out arrives.
@@ -151,10 +131,9 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
   }, [repeats, _stopTimer]);
 
   const onTapUp = useCallback(() => {
-    showPressed(false);
+    setPressed(false);
     if (repeats) _stopTimer();
-    runController(0);
-  }, [showPressed, repeats, _stopTimer, runController]);
+  }, [repeats, _stopTimer]);
 
   // Screen readers activate without a touch; that is one tap, with no repeat.
   const onAccessibilityAction = useCallback(
@@ -167,46 +146,40 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
   );
 
   // A key removed while held must not keep deleting.
-  useEffect(
-    () => () => {
-      _stopTimer();
-      _controller.stopAnimation();
-      pressedness.stopAnimation();
-    },
-    [_stopTimer, _controller, pressedness],
-  );
+  useEffect(() => () => _stopTimer(), [_stopTimer]);
 
-  const backgroundColor = useMemo(() => {
-    if (!isDigit) return 'transparent';
-    return pressedness.interpolate({
-      inputRange: [0, 1],
-      outputRange: [withOpacity(theme.colors.primary, restOpacity), withOpacity(theme.colors.primary, pressedOpacity)],
-    });
-  }, [isDigit, pressedness, theme.colors.primary]);
-  const borderRadius = useMemo(
-    () => pressedness.interpolate({ inputRange: [0, 1], outputRange: [restRadius, pressedRadius] }),
-    [pressedness],
+  // On phones the tweens are Animated.Values and these mappings stay the same across presses.
+  const faceTweens = useMemo(
+    () => ({
+      backgroundColor: isDigit
+        ? tweenColor(face, withOpacity(theme.colors.primary, restOpacity), withOpacity(theme.colors.primary, pressedOpacity))
+        : 'transparent',
+      borderRadius: tweenNumber(face, faceMotion, restRadius, pressedRadius),
+    }),
+    [face, isDigit, theme.colors.primary],
   );
-  const scale = useMemo(
-    () => _controller.interpolate({ inputRange: [0, 1], outputRange: [1, pressedScale] }),
+  const contentTweens = useMemo(
+    () => ({ transform: [{ scale: tweenNumber(_controller, scaleMotion, 1, pressedScale) }] }),
     [_controller],
   );
 
   const labelMedium = theme.text.labelMedium;
-  let content: React.ReactNode;
-  if (isDigit) {
-    content = <ScaleDownText style={[labelMedium, { color: theme.colors.onSurfaceVariant }]}>{label}</ScaleDownText>;
-  } else if (repeats) {
-    const iconSize = Math.min(maxIconSize, contentSize * iconShare);
-    content = <SvgIcon assetName={iconAsset} color={pureBlack} size={iconSize} />;
-  } else {
-    content = (
+  // The same element while only the press changes, so a press does not render the label again.
+  const content = useMemo(() => {
+    if (isDigit) {
+      return <ScaleDownText style={[labelMedium, { color: theme.colors.onSurfaceVariant }]}>{label}</ScaleDownText>;
+    }
+    if (repeats) {
+      const iconSize = Math.min(maxIconSize, contentSize * iconShare);
+      return <SvgIcon assetName={iconAsset} color={pureBlack} size={iconSize} />;
+    }
+    return (
       <ScaleDownText
         style={{ fontFamily: labelMedium.fontFamily, fontSize: labelMedium.fontSize, color: theme.colors.error }}>
         AC
       </ScaleDownText>
     );
-  }
+  }, [isDigit, repeats, label, labelMedium, theme.colors.onSurfaceVariant, theme.colors.error, contentSize, iconAsset]);
 
   return (
     <Pressable
@@ -219,8 +192,8 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
       accessibilityLabel={accessibilityLabelOf(label, isDigit, iconAsset)}
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={onAccessibilityAction}>
-      <Animated.View style={[styles.key, { backgroundColor, borderRadius }]}>
-        <Animated.View style={[styles.content, { transform: [{ scale }] }]}>
+      <Animated.View style={[styles.key, faceTweens, transitionOf(faceMotion, faceProperties, pressTarget)]}>
+        <Animated.View style={[styles.content, contentTweens, transitionOf(scaleMotion, scaleProperties, pressTarget)]}>
           {content}
         </Animated.View>
       </Animated.View>

@@ -1,12 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { useAppTheme } from '../../../../../theme/app_theme_context';
 import { usePlatformServices } from '../../../../../platform/platform_services';
-import { linear, nativeDriver } from '../../../../utils/motion';
 import { useRead, useSelect } from '../../../../utils/provider_scope';
+import { curves, transitionOf, tweenColor, tweenNumber, useTween, type Motion } from '../../../../utils/tween';
 import { TipProvider } from '../../../providers/tip_provider';
-import { useAnimationController } from '../animation_controller';
 import { marginStyle, useBoxPadding, type BoxMargin } from '../box_padding';
 import { pressInAtOnce } from '../press_at_once';
 import { BoxTotalContent } from './box_total_content';
@@ -25,9 +24,13 @@ type Props = {
 
 const radius = 12;
 const pressedRadius = 8;
-const decorationMs = 200;
-const pressMs = 100;
 const pressedScale = 0.96;
+/** Background and corners follow their targets over 200 ms, from wherever they stand. */
+const decorationMotion: Motion = { duration: 200, curve: curves.linear, resume: false };
+/** The content's press scaling: a controller of 100 ms run forward and back. */
+const pressMotion: Motion = { duration: 100, curve: curves.linear, resume: true };
+const decorationProperties = ['backgroundColor', 'borderRadius'] as const;
+const pressProperties = ['transform'] as const;
 
 const roundingHint = 'double tap to round up';
 const activateAction = [{ name: 'activate' as const }];
@@ -50,44 +53,29 @@ export function BoxTotal({
   // A box that cannot round never subscribes to anything that changes.
   const roundingPossible = useSelect(TipProvider, (t) => isRoundable && t.checkIfRoundingPossible());
 
+  // Phones run these on the native driver, the web as CSS transitions: a press or a
+  // change of the highlight renders the box once, not once a frame.
   const [_isPressed, setPressed] = useState(false);
-  const _controller = useAnimationController(pressMs, nativeDriver);
-  const contentScale = useMemo(
-    () => _controller.value.interpolate({ inputRange: [0, 1], outputRange: [1, pressedScale] }),
-    [_controller.value],
-  );
+  const pressTarget = _isPressed ? 1 : 0;
+  const highlightTarget = roundingPossible ? 1 : 0;
+  const _controller = useTween(pressTarget, pressMotion);
+  const highlight = useTween(highlightTarget, decorationMotion);
+  const corners = useTween(pressTarget, decorationMotion);
 
-  // Background and corners follow their targets over 200 ms, from wherever they stand.
-  const [highlight] = useState(() => new Animated.Value(roundingPossible ? 1 : 0));
-  const [cornerRadius] = useState(() => new Animated.Value(radius));
-  useEffect(() => {
-    const animation = Animated.timing(highlight, {
-      toValue: roundingPossible ? 1 : 0,
-      duration: decorationMs,
-      easing: linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [highlight, roundingPossible]);
-  useEffect(() => {
-    const animation = Animated.timing(cornerRadius, {
-      toValue: _isPressed ? pressedRadius : radius,
-      duration: decorationMs,
-      easing: linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [cornerRadius, _isPressed]);
-  const backgroundColor = useMemo(
-    () =>
-      highlight.interpolate({
-        inputRange: [0, 1],
-        outputRange: [theme.colors.surfaceContainerHighest, highlightColor],
-      }),
-    [highlight, theme.colors.surfaceContainerHighest, highlightColor],
+  // On phones the tweens are Animated.Values and these mappings stay the same across presses.
+  const frameTweens = useMemo(
+    () => ({
+      backgroundColor: tweenColor(highlight, theme.colors.surfaceContainerHighest, highlightColor),
+      borderRadius: tweenNumber(corners, decorationMotion, radius, pressedRadius),
+    }),
+    [highlight, corners, theme.colors.surfaceContainerHighest, highlightColor],
   );
+  const contentTweens = useMemo(
+    () => ({ transform: [{ scale: tweenNumber(_controller, pressMotion, 1, pressedScale) }] }),
+    [_controller],
+  );
+  // Highlight and corners each follow their own target; on the web one transition carries both.
+  const frameTransition = transitionOf(decorationMotion, decorationProperties, Math.max(highlightTarget, pressTarget));
 
   // Decided by what this render shows: a tap on a whole share is ignored without feedback.
   const onTapDown = useCallback(() => {
@@ -96,13 +84,11 @@ export function BoxTotal({
     haptics.systemClick();
     tip.roundSplitTotal();
     setPressed(true);
-    _controller.forward();
-  }, [roundingPossible, haptics, tip, _controller]);
+  }, [roundingPossible, haptics, tip]);
 
   const onTapUp = useCallback(() => {
     setPressed(false);
-    _controller.reverse();
-  }, [_controller]);
+  }, []);
 
   // Screen readers activate instead of touching down and up.
   const onAccessibilityAction = useCallback(
@@ -115,8 +101,8 @@ export function BoxTotal({
   );
 
   const inside = (
-    <Animated.View style={[styles.fill, padding, { backgroundColor, borderRadius: cornerRadius }]}>
-      <Animated.View style={[styles.fill, { transform: [{ scale: contentScale }] }]}>
+    <Animated.View style={[styles.fill, padding, frameTweens, frameTransition]}>
+      <Animated.View style={[styles.fill, contentTweens, transitionOf(pressMotion, pressProperties, pressTarget)]}>
         <BoxTotalContent
           title={title}
           textColor={textColor}

@@ -1,10 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '../../../../../theme/app_theme_context';
 import { MaterialSymbol } from '../../../../utils/material_symbol';
-import { linearToEaseOut, nativeDriver } from '../../../../utils/motion';
-import { curved, useAnimationController } from '../animation_controller';
+import { curves, transitionOf, tweenNumber, useTween, type Motion } from '../../../../utils/tween';
 import { boxColumn } from '../box_padding';
 import { BoxTitle } from '../box_title';
 
@@ -18,6 +17,9 @@ type Props = {
 
 const iconName = 'arrow_upward_rounded';
 const iconSize = 24;
+/** The arrow's controller: 200 ms forward and back, through linear-to-ease-out. */
+const arrowMotion: Motion = { duration: 200, curve: curves.linearToEaseOut, resume: true };
+const arrowProperties = ['opacity', 'transform'] as const;
 
 /** How far an icon of iconSize must shrink to fit its slot. */
 function useFitScale(): [number, (event: LayoutChangeEvent) => void] {
@@ -34,23 +36,18 @@ function useFitScale(): [number, (event: LayoutChangeEvent) => void] {
 export function BoxTotalContent({ title, textColor, isRoundable, roundingPossible, content }: Props) {
   const theme = useAppTheme();
   const [scale, onSlotLayout] = useFitScale();
-  const _animationController = useAnimationController(200, nativeDriver);
-  const _fadeAnimation = useMemo(
-    () => curved(_animationController.value, linearToEaseOut, 0, 1),
-    [_animationController.value],
-  );
+  // Only a change of the result moves the arrow; other renders leave it where it is.
+  const arrowTarget = roundingPossible ? 1 : 0;
+  const _animationController = useTween(arrowTarget, arrowMotion);
   // Offsets are in multiples of the icon's own (shown) width.
   const shownSize = iconSize * scale;
-  const _offsetAnimation = useMemo(
-    () => curved(_animationController.value, linearToEaseOut, 1.0 * shownSize, 0.1 * shownSize),
-    [_animationController.value, shownSize],
+  const arrowTweens = useMemo(
+    () => ({
+      opacity: tweenNumber(_animationController, arrowMotion, 0, 1),
+      transform: [{ translateX: tweenNumber(_animationController, arrowMotion, 1.0 * shownSize, 0.1 * shownSize) }],
+    }),
+    [_animationController, shownSize],
   );
-
-  // Only a change of the result moves the arrow; other renders leave it where it is.
-  useEffect(() => {
-    if (roundingPossible) _animationController.forward();
-    else _animationController.reverse();
-  }, [roundingPossible, _animationController]);
 
   const fitted = (color: string) => (
     <View style={{ transform: [{ scale }] }}>
@@ -61,9 +58,7 @@ export function BoxTotalContent({ title, textColor, isRoundable, roundingPossibl
   const _buildRoundingIcon = () => {
     if (!isRoundable) return fitted('transparent');
     return (
-      <Animated.View
-        testID="rounding-icon"
-        style={{ opacity: _fadeAnimation, transform: [{ translateX: _offsetAnimation }] }}>
+      <Animated.View testID="rounding-icon" style={[arrowTweens, transitionOf(arrowMotion, arrowProperties, arrowTarget)]}>
         {fitted(theme.colors.onSurfaceVariant)}
       </Animated.View>
     );

@@ -1,0 +1,70 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, type ViewStyle } from 'react-native';
+
+import { linear, nativeDriver } from './motion';
+import { curves, type Motion, type TransitionProperty, type Tween } from './tween_types';
+
+export { curves, type Curve, type Motion, type Tween } from './tween_types';
+
+type Run = { from: number; to: number; startedAt: number; duration: number };
+
+/**
+ * A progress that follows `target` (0 or 1, or anything between) over the motion's
+ * duration. On phones it is an Animated.Value run by the native driver, so no JavaScript
+ * runs per frame; the web build has its own version that leaves the motion to CSS.
+ * With `resume`, a change half-way takes half the time (an animation controller run
+ * forward or back); without, every change takes the whole duration.
+ */
+export function useTween(target: number, { duration, resume }: Motion): Tween {
+  const [value] = useState(() => new Animated.Value(target));
+  // The progress is worked out here rather than asked of the native side, whose answer
+  // comes back later than a quick tap's release.
+  const run = useRef<Run>({ from: target, to: target, startedAt: 0, duration: 0 });
+
+  useLayoutEffect(() => {
+    const last = run.current;
+    if (last.to === target) return;
+    const now = Date.now();
+    const done = last.duration > 0 ? Math.min(1, (now - last.startedAt) / last.duration) : 1;
+    const current = last.from + (last.to - last.from) * done;
+    const time = resume ? Math.abs(target - current) * duration : duration;
+    run.current = { from: current, to: target, startedAt: now, duration: time };
+    value.stopAnimation();
+    Animated.timing(value, { toValue: target, duration: time, easing: linear, useNativeDriver: nativeDriver }).start();
+  }, [value, target, duration, resume]);
+
+  useEffect(() => () => value.stopAnimation(), [value]);
+
+  return value;
+}
+
+const curveSamples = 24;
+
+/**
+ * The tween mapped from→to through the motion's curve, the same curve both ways. The
+ * curve is sampled into the interpolation so that the native driver can run it.
+ */
+export function tweenNumber(tween: Tween, motion: Motion, from: number, to: number): Animated.AnimatedInterpolation<number> | number {
+  const progress = tween as Animated.Value;
+  if (motion.curve === curves.linear) return progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  const inputRange: number[] = [];
+  const outputRange: number[] = [];
+  for (let i = 0; i <= curveSamples; i++) {
+    const t = i / curveSamples;
+    inputRange.push(t);
+    outputRange.push(from + (to - from) * motion.curve.easing(t));
+  }
+  return progress.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
+}
+
+/** The tween mapped linearly from one colour to another. */
+export function tweenColor(tween: Tween, from: string, to: string): Animated.AnimatedInterpolation<string> | string {
+  return (tween as Animated.Value).interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+}
+
+/** The style that runs the motion on the web; phones animate through the tween itself. */
+export function transitionOf(_motion: Motion, _properties: readonly TransitionProperty[], _target: number): ViewStyle {
+  return noTransition;
+}
+
+const noTransition: ViewStyle = {};
