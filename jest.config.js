@@ -5,7 +5,8 @@ const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@material/.*|react-native-paper|react-native-svg|country-to-currency)',
   ],
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  // Gesture handler's own Jest setup stands in for its native module.
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
 };
 
 // jest-expo's platform presets hand babel-jest only the platform; without a babel.config.js of
