@@ -27,6 +27,9 @@ const storeLine =
 
 it('starts afresh: types a bill, copies and shares the result, opens the settings and comes back', async () => {
   await startApp({});
+  // The launch screen was kept from the start and went once the calculator could draw.
+  expect(nativeCalls('ExpoSplashScreen', 'preventAutoHideAsync')).toHaveLength(1);
+  expect(nativeCalls('ExpoSplashScreen', 'hide')).toHaveLength(1);
   expect(nativeCalls('ExpoScreenOrientation', 'lockAsync')).toEqual([[ScreenOrientation.OrientationLock.PORTRAIT]]);
   // The first start records its time and writes nothing else.
   expect(await storedValue('installationTime')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}(\d{3})?$/);

@@ -57,6 +57,12 @@ function installNativeModules() {
     addListener: () => ({ remove: () => undefined }),
     removeListeners: () => undefined,
   });
+  expoModules.ExpoSplashScreen = recording('ExpoSplashScreen', {
+    preventAutoHideAsync: async () => true,
+    hide: () => undefined,
+    hideAsync: async () => undefined,
+    setOptions: () => undefined,
+  });
   expoModules.ExpoScreenOrientation = recording('ExpoScreenOrientation', {
     lockAsync: async () => undefined,
     getOrientationAsync: async () => 1,
@@ -125,6 +131,7 @@ export async function startApp(
   // The launch screen stays until the store is open and the fonts are in (or 3 s have passed).
   for (let waited = 0; !screen.queryByLabelText('Settings'); waited += 50) {
     if (waited > 5000) throw new Error('the calculator never appeared');
+    if (nativeCalls('ExpoSplashScreen', 'hide').length > 0) throw new Error('the launch screen went before the calculator came');
     await advance(50);
   }
 }
