@@ -18,6 +18,9 @@ import { Platform } from 'react-native';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.useFakeTimers();
+// A whole start loads every module of the app: with a cold transform cache (as on CI) that alone takes
+// tens of seconds.
+jest.setTimeout(120_000);
 failOnConsoleError();
 
 const storeLine =

@@ -14,6 +14,9 @@ import {
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.useFakeTimers();
+// A whole start loads every module of the app: with a cold transform cache (as on CI) that alone takes
+// tens of seconds.
+jest.setTimeout(120_000);
 failOnConsoleError();
 
 it('four days after the installation, in the stored dark theme: asks for a review once, and a swipe changes the tip', async () => {
