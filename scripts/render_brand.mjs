@@ -5,10 +5,12 @@
 // after changing a drawing:
 //
 //   node scripts/render_brand.mjs            renders every image into assets/
-//   node scripts/render_brand.mjs --preview DIR   also draws the launch screens (light, dark) and
-//                                            the icons under a circle and a rounded mask into DIR
+//   node scripts/render_brand.mjs --preview [DIR]  also draws the launch screens (light, dark) and
+//                                            the icons under the launchers' masks into DIR (by
+//                                            default a folder in the system's temporary directory)
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -87,4 +89,4 @@ function previews(dir) {
 
 renderAll();
 const previewAt = process.argv.indexOf('--preview');
-if (previewAt !== -1) previews(resolve(process.argv[previewAt + 1] ?? 'brand-preview'));
+if (previewAt !== -1) previews(resolve(process.argv[previewAt + 1] ?? join(tmpdir(), 'tallimo-brand-preview')));

@@ -87,20 +87,26 @@ function installNativeModules() {
 }
 installNativeModules();
 
-/** Collects console.error calls; the test file fails on any (see `expectNoConsoleErrors`). */
 const consoleErrors: string[] = [];
+/** Set once the test is over: a test that timed out must not go on to start or drive an app. */
+let ended = false;
 
+/** Fails the test on any console.error. */
 export function failOnConsoleError(): void {
   beforeAll(() => {
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       consoleErrors.push(args.map(String).join(' '));
     });
   });
-  afterEach(() => expect(consoleErrors).toEqual([]));
+  afterEach(() => {
+    ended = true;
+    expect(consoleErrors).toEqual([]);
+  });
 }
 
 /** Runs the timers, and whatever they start, for `ms` of fake time. */
 export async function advance(ms: number): Promise<void> {
+  if (ended) throw new Error('the test is over');
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
@@ -126,6 +132,8 @@ export async function startApp(
   const provider = register.mock.calls.filter(([appKey]) => appKey === 'main').at(-1)?.[1];
   register.mockRestore();
   if (!provider) throw new Error('index.ts registered no root component');
+  // Loading the app can outlast the test's time on a cold cache; a late start would never be unmounted.
+  if (ended) throw new Error('the test is over');
   render(createElement(provider() as ComponentType));
 
   // The launch screen stays until the store is open and the fonts are in (or 3 s have passed).
