@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
+import { keepLaunchScreen } from './platform/launch_screen';
 import { lockPortrait } from './platform/orientation';
 import { openPreferenceStore } from './platform/preferences';
 import { StartUp } from './start_up';
@@ -13,6 +14,7 @@ function declareLanguage(): void {
 
 export function main(): void {
   declareLanguage();
+  keepLaunchScreen();
   lockPortrait();
   // Opening starts now; the first frame of our own waits for it.
   const opening = openPreferenceStore();

@@ -5,6 +5,7 @@ import React, { useEffect, useState } from 'react';
 
 import { App } from './app';
 import { systemClock } from './platform/clock';
+import { hideLaunchScreen } from './platform/launch_screen';
 import type { PreferenceStore } from './platform/preferences';
 import { CurrencyLocaleProvider } from './widgets/currency/providers/currency_locale_provider';
 import { InitData } from './widgets/home/models/init_data';
@@ -55,6 +56,10 @@ export function StartUp({ opening }: { opening: Promise<PreferenceStore> }) {
       alive = false;
     };
   }, [opening]);
+  // After the commit that first draws the app, so the launch screen gives way to it and not to a blank view.
+  useEffect(() => {
+    if (started) hideLaunchScreen();
+  }, [started]);
   if (!started) return null;
   return (
     <Registrations store={started.store} init={started.init}>

@@ -83,7 +83,9 @@ let connection: Promise<boolean> | null = null;
 
 function connect(): Promise<boolean> {
   if (connection === null) {
-    connection = initConnection()
+    // Started inside the promise, so a missing native module is a refused connection too.
+    connection = Promise.resolve()
+      .then(() => initConnection())
       .then((connected) => connected !== false)
       .catch(() => false)
       .then((connected) => {
@@ -156,22 +158,31 @@ export const storePurchases: Purchases = {
   },
 
   listen({ onData, onError }) {
-    const updates = purchaseUpdatedListener((purchase) => {
-      try {
-        onData([updateOf(purchase)]);
-      } catch (error) {
-        onError?.(error);
-      }
-    });
-    const failures = purchaseErrorListener((error) => {
-      const key = error.productId ?? '';
-      reportedFailures.set(key, (reportedFailures.get(key) ?? 0) + 1);
-      onData([failureOf(error)]);
-    });
+    // A build without the billing module (Expo Go, say) has no stream: nothing will arrive.
+    const subscriptions: { remove(): void }[] = [];
+    try {
+      subscriptions.push(
+        purchaseUpdatedListener((purchase) => {
+          try {
+            onData([updateOf(purchase)]);
+          } catch (error) {
+            onError?.(error);
+          }
+        }),
+      );
+      subscriptions.push(
+        purchaseErrorListener((error) => {
+          const key = error.productId ?? '';
+          reportedFailures.set(key, (reportedFailures.get(key) ?? 0) + 1);
+          onData([failureOf(error)]);
+        }),
+      );
+    } catch (error) {
+      onError?.(error);
+    }
     return {
       cancel() {
-        updates.remove();
-        failures.remove();
+        for (const subscription of subscriptions.splice(0)) subscription.remove();
       },
     };
   },

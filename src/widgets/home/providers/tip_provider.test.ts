@@ -1,3 +1,4 @@
+import { appConfig } from '../../../config';
 import { openPreferenceStore } from '../../../platform/preferences';
 import { MemoryBackend } from '../../../platform/testing/memory_backend';
 import { doubleAmount, intAmount, roundDouble, TipProvider, type BillAmount } from './tip_provider';
@@ -146,7 +147,8 @@ describe('TipProvider', () => {
   });
 
   describe('result text', () => {
-    const link = 'https://play.google.com/store/apps/details?id=app.tallimo';
+    // The running phone's own store (src/config.test.ts checks which that is).
+    const link = appConfig.storeListingLink;
 
     it('writes every line, each ended by a line break', async () => {
       const { tip } = await setUp();

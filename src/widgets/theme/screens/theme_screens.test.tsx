@@ -1,6 +1,9 @@
 // The stack navigator needs the gesture handler's own test doubles.
 import 'react-native-gesture-handler/jestSetup';
 
+// The bar style sets Android's navigation bar through a native module that ships no Jest mock.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: () => undefined } }));
+
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
