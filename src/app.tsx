@@ -12,9 +12,9 @@ import { colorSeedAt } from './theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData, type AppTheme } from './theme/theme';
 import { useBlendedTheme } from './theme/use_blended_theme';
 import { HomeScreen } from './widgets/home/screen/home_screen';
-import { SettingsScreen } from './widgets/settings/screens/settings_screen';
 import { ThemeProvider } from './widgets/theme/providers/theme_provider';
 import { SystemBars } from './widgets/utils/bar_style';
+import { lazyPage } from './widgets/utils/lazy_page';
 import { paperIconSettings } from './widgets/utils/material_symbol';
 import { useWatch } from './widgets/utils/provider_scope';
 import { maxColumnWidth } from './widgets/utils/screen_size';
@@ -27,8 +27,17 @@ const Stack = createStackNavigator<RootStackParamList>();
 // back gesture in the browser) closes a page as it would in the app.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { initialRouteName: 'Home', screens: { Home: '', Settings: 'settings' } },
+  config: {
+    initialRouteName: 'Home',
+    screens: { Home: '', Settings: 'settings', PrivacyPolicy: 'settings/privacy', TermsOfUse: 'settings/terms' },
+  },
 };
+
+// The pages behind the settings load when first opened: the first screen carries only the calculator.
+const loadSettingsPages = () => import('./widgets/settings/screens/settings_pages');
+const SettingsPage = lazyPage(() => loadSettingsPages().then((pages) => pages.SettingsScreen));
+const PrivacyPolicyPage = lazyPage(() => loadSettingsPages().then((pages) => pages.PrivacyPolicyScreen));
+const TermsOfUsePage = lazyPage(() => loadSettingsPages().then((pages) => pages.TermsOfUseScreen));
 
 // A stable component, so the calculator is created once and only re-themed.
 function HomeRoute() {
@@ -47,7 +56,9 @@ function pageOptions(theme: AppTheme): StackNavigationOptions {
     headerStyle: { backgroundColor: theme.colors.surface, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
     headerTintColor: theme.colors.onSurface,
     headerTitleStyle: { ...theme.text.titleLarge, color: theme.colors.onSurface },
-    cardStyle: { backgroundColor: theme.colors.surface },
+    // flex: pages scroll inside themselves; on the web the stack would otherwise let a
+    // page grow past the screen for the document to scroll, and the column clips that.
+    cardStyle: { backgroundColor: theme.colors.surface, flex: 1 },
   };
 }
 
@@ -72,7 +83,13 @@ export function App() {
                 <NavigationContainer theme={theme.navigation} linking={linking} documentTitle={{ formatter: () => applicationTitle }}>
                   <Stack.Navigator initialRouteName="Home" screenOptions={options}>
                     <Stack.Screen name="Home" component={HomeRoute} options={{ headerShown: false, title: applicationTitle }} />
-                    <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
+                    <Stack.Screen name="Settings" component={SettingsPage} options={{ headerShown: false, title: 'Settings' }} />
+                    <Stack.Screen
+                      name="PrivacyPolicy"
+                      component={PrivacyPolicyPage}
+                      options={{ headerShown: false, title: 'Privacy Policy' }}
+                    />
+                    <Stack.Screen name="TermsOfUse" component={TermsOfUsePage} options={{ headerShown: false, title: 'Terms of Use' }} />
                   </Stack.Navigator>
                 </NavigationContainer>
               </View>

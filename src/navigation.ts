@@ -2,4 +2,8 @@
 export type RootStackParamList = {
   Home: undefined;
   Settings: undefined;
+  CurrencyFormat: undefined;
+  Percentage: undefined;
+  PrivacyPolicy: undefined;
+  TermsOfUse: undefined;
 };

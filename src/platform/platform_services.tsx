@@ -3,8 +3,10 @@ import React, { createContext, useContext } from 'react';
 import { expoClipboard, type Clipboard } from './clipboard';
 import { systemClock, type Clock } from './clock';
 import { expoHaptics, type Haptics } from './haptics';
+import { expoPackageInfo, type PackageInfoQuery } from './package_info';
 import { storeReview, type Review } from './review';
 import { nativeShare, type Share } from './share';
+import { linkingStoreListing, type StoreListing } from './store_listing';
 
 /** Everything the views need from the platform, swappable in tests. */
 export type PlatformServices = {
@@ -13,6 +15,8 @@ export type PlatformServices = {
   haptics: Haptics;
   review: Review;
   clock: Clock;
+  packageInfo: PackageInfoQuery;
+  storeListing: StoreListing;
 };
 
 export const defaultPlatformServices: PlatformServices = {
@@ -21,6 +25,8 @@ export const defaultPlatformServices: PlatformServices = {
   haptics: expoHaptics,
   review: storeReview,
   clock: systemClock,
+  packageInfo: expoPackageInfo,
+  storeListing: linkingStoreListing,
 };
 
 const PlatformServicesContext = createContext<PlatformServices>(defaultPlatformServices);

@@ -1,14 +1,227 @@
-import React from 'react';
+import '../../../assets/page_symbols';
+
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appConfig } from '../../../config';
+import type { RootStackParamList } from '../../../navigation';
+import { unknownPackageInfo, type PackageInfo } from '../../../platform/package_info';
+import { usePlatformServices } from '../../../platform/platform_services';
+import type { StoreListingTarget } from '../../../platform/store_listing';
 import { useAppTheme } from '../../../theme/app_theme_context';
+import { CurrencyLocaleProvider } from '../../currency/providers/currency_locale_provider';
+import { TipProvider } from '../../home/providers/tip_provider';
+import { CollapsingAppBarPage } from '../../utils/collapsing_app_bar_page';
+import { useWatch } from '../../utils/provider_scope';
+import { SettingsListTile, SettingsSectionHeader } from './settings_list_tile';
 
-/** The settings page; its list arrives with the settings themselves. The app bar comes from the stack. */
+export const recommendationIntro =
+  'Sharing is caring! Recommend the Tallimo app to your friends and make their bill splitting experience hassle-free. Download the app on Playstore now: ';
+
+/** The build settings the list hands to the store and the share sheet, read in this one place. */
+function storeSettings(): { listing: StoreListingTarget; recommendationLinkPrefix: string } {
+  return {
+    listing: { storeId: appConfig.storeAppId, webAddress: appConfig.storeListingLink },
+    recommendationLinkPrefix: appConfig.storeLinkPrefix,
+  };
+}
+
+/** The text "Recommend to Friends" shares: the invitation, then the listing link ending in the package name. */
+export function recommendationText(packageName: string, linkPrefix: string): string {
+  return recommendationIntro + linkPrefix + packageName;
+}
+
+type SettingsNavigation = NavigationProp<RootStackParamList>;
+
+/** Opens a page of the stack; a page this build does not have yet is no error, just no page. */
+function openPage(navigation: SettingsNavigation, page: keyof RootStackParamList): void {
+  if (navigation.getState()?.routeNames.includes(page)) navigation.navigate(page);
+}
+
+// Rows whose pages and dialogs come later: drawn as they will look, doing nothing yet.
+const comesLater = undefined;
+
+function CurrencyFormatRow({ onPress }: { onPress: () => void }) {
+  const theme = useAppTheme();
+  const currency = useWatch(CurrencyLocaleProvider).getCurrencyLocaleName();
+  return (
+    <SettingsListTile
+      testID="settings-currency-format"
+      icon="currency_exchange_rounded"
+      backgroundColor={theme.colors.secondaryContainer}
+      iconColor={theme.colors.onSecondaryContainer}
+      title="Currency Format"
+      value={currency}
+      forwardArrow
+      onPress={onPress}
+    />
+  );
+}
+
+function DefaultPercentageRow({ onPress }: { onPress: () => void }) {
+  const theme = useAppTheme();
+  const percentage = useWatch(TipProvider).getDefaultTipPercentageString();
+  return (
+    <SettingsListTile
+      testID="settings-default-percentage"
+      icon="percent_rounded"
+      backgroundColor={theme.colors.tertiaryContainer}
+      iconColor={theme.colors.onTertiaryContainer}
+      title="Default Percentage"
+      value={`${percentage}%`}
+      forwardArrow
+      onPress={onPress}
+    />
+  );
+}
+
+/**
+ * The donations entry's place in the list, inset 8 at the start and 16 at the
+ * end: `DonationsListTile` (widgets/donations/) goes in here.
+ */
+function DonationsEntrySlot() {
+  return <View testID="settings-donations-slot" style={styles.donationsInset} />;
+}
+
+/** The settings and outreach rows under a large collapsing app bar. */
 export function SettingsScreen() {
   const theme = useAppTheme();
-  return <View style={[styles.page, { backgroundColor: theme.colors.surface }]} />;
+  const navigation = useNavigation<SettingsNavigation>();
+  const { packageInfo: packageInfoQuery, share, storeListing } = usePlatformServices();
+  const [packageInfo, setPackageInfo] = useState<PackageInfo>(unknownPackageInfo);
+
+  useEffect(() => {
+    let open = true;
+    try {
+      packageInfoQuery.load().then(
+        (info) => {
+          // An answer for a page already closed is dropped.
+          if (open) setPackageInfo(info);
+        },
+        () => undefined,
+      );
+    } catch {
+      // No package information here: the rows keep "Unknown".
+    }
+    return () => {
+      open = false;
+    };
+  }, [packageInfoQuery]);
+
+  const _openStoreListing = () => {
+    try {
+      storeListing.open(storeSettings().listing).catch(() => undefined);
+    } catch {
+      // Not reported.
+    }
+  };
+
+  const _recommend = () => {
+    const text = recommendationText(packageInfo.packageName, storeSettings().recommendationLinkPrefix);
+    try {
+      share.shareText(text).catch(() => undefined);
+    } catch {
+      // No share sheet here; not reported.
+    }
+  };
+
+  const { colors } = theme;
+  return (
+    <CollapsingAppBarPage title="Settings" testID="settings-screen">
+      <View style={styles.list}>
+        <SettingsSectionHeader title="General" />
+        <SettingsListTile
+          icon="palette_outlined"
+          backgroundColor={colors.primaryContainer}
+          iconColor={colors.onPrimaryContainer}
+          title="Theme"
+          forwardArrow
+          onPress={comesLater}
+        />
+        <CurrencyFormatRow onPress={() => openPage(navigation, 'CurrencyFormat')} />
+        <DefaultPercentageRow onPress={() => openPage(navigation, 'Percentage')} />
+        <SettingsSectionHeader title="Contact with us" />
+        <SettingsListTile
+          testID="settings-rate-us"
+          icon="star_border_rounded"
+          backgroundColor={colors.tertiaryContainer}
+          iconColor={colors.onTertiaryContainer}
+          title="Rate Us"
+          onPress={_openStoreListing}
+        />
+        <SettingsListTile
+          icon="email_outlined"
+          backgroundColor={colors.secondaryContainer}
+          iconColor={colors.onSecondaryContainer}
+          title="Send Feedback"
+          onPress={comesLater}
+        />
+        <DonationsEntrySlot />
+        <SettingsSectionHeader title="About" />
+        <SettingsListTile
+          testID="settings-recommend"
+          icon="share_rounded"
+          backgroundColor={colors.primaryContainer}
+          iconColor={colors.onPrimaryContainer}
+          title="Recommend to Friends"
+          onPress={_recommend}
+        />
+        <SettingsListTile
+          icon="public_rounded"
+          backgroundColor={colors.secondaryContainer}
+          iconColor={colors.onSecondaryContainer}
+          title="Language"
+          onPress={comesLater}
+        />
+        <SettingsListTile
+          icon="translate_rounded"
+          backgroundColor={colors.tertiaryContainer}
+          iconColor={colors.onTertiaryContainer}
+          title="Help Us Translate"
+          forwardArrow
+          onPress={comesLater}
+        />
+        <SettingsListTile
+          testID="settings-privacy-policy"
+          icon="policy_rounded"
+          backgroundColor={colors.surfaceContainerHighest}
+          iconColor={colors.onSurfaceVariant}
+          title="Privacy Policy"
+          forwardArrow
+          onPress={() => openPage(navigation, 'PrivacyPolicy')}
+        />
+        <SettingsListTile
+          testID="settings-terms-of-use"
+          icon="gavel_rounded"
+          backgroundColor={colors.surfaceContainerHighest}
+          iconColor={colors.onSurfaceVariant}
+          title="Terms of Use"
+          forwardArrow
+          onPress={() => openPage(navigation, 'TermsOfUse')}
+        />
+        <SettingsListTile
+          testID="settings-whats-new"
+          icon="local_fire_department_outlined"
+          backgroundColor={colors.errorContainer}
+          iconColor={colors.onErrorContainer}
+          title="What's New?"
+          onPress={_openStoreListing}
+        />
+        <SettingsListTile
+          testID="settings-version"
+          icon="info_outline_rounded"
+          backgroundColor={colors.surfaceContainerHighest}
+          iconColor={colors.onSurfaceVariant}
+          title={packageInfo.version}
+          onPress={_openStoreListing}
+        />
+      </View>
+    </CollapsingAppBarPage>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  list: { paddingBottom: 24 },
+  donationsInset: { paddingLeft: 8, paddingRight: 16 },
 });

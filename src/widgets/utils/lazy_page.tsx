@@ -1,0 +1,86 @@
+import React, { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../theme/app_theme_context';
+
+/** A page whose code is fetched the first time it opens; `preload` starts that fetch early. */
+export type LazyPage<P extends object> = ComponentType<P> & { preload: () => void };
+
+/** Paints what the page will paint behind itself, so waiting for its code shows no blink. */
+function PageBackground({ children }: { children?: ReactNode }) {
+  const theme = useAppTheme();
+  return <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>{children}</View>;
+}
+
+type BoundaryProps = { onFailure: () => void; children?: ReactNode };
+
+/** A page whose code could not be fetched: a word on why instead of the page. */
+class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFailure();
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return <LoadFailure />;
+  }
+}
+
+// Only a web build can fail to fetch a page (offline, or a newer build deployed
+// meanwhile); the browser's back, and the system's, still close the page.
+function LoadFailure() {
+  const theme = useAppTheme();
+  return (
+    <PageBackground>
+      <Text style={[theme.text.bodyLarge, styles.failure, { color: theme.colors.onSurface }]}>
+        This page could not be loaded. Check the connection and open it again.
+      </Text>
+    </PageBackground>
+  );
+}
+
+/**
+ * A page component that fetches its code on first use (on the web `import()`
+ * gives it its own chunk), showing the page's background meanwhile. A fetch that
+ * fails says so and is tried again the next time the page opens.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  const makeLazy = () => React.lazy(() => loadOnce().then((component) => ({ default: component })));
+  // React keeps a failed lazy component failed; a new one tries again.
+  let Lazy = makeLazy();
+
+  function LazyLoadedPage(props: P) {
+    return (
+      <LoadFailureBoundary onFailure={() => (Lazy = makeLazy())}>
+        <Suspense fallback={<PageBackground />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+
+  return Object.assign(LazyLoadedPage, {
+    preload: () => {
+      loadOnce().catch(() => undefined);
+    },
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  failure: { margin: 'auto', paddingHorizontal: 24, textAlign: 'center' },
+});
