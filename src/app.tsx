@@ -12,9 +12,9 @@ import { colorSeedAt } from './theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData, type AppTheme } from './theme/theme';
 import { useBlendedTheme } from './theme/use_blended_theme';
 import { HomeScreen } from './widgets/home/screen/home_screen';
+import { PrivacyPolicyPage, SettingsPage, TermsOfUsePage } from './widgets/settings/screens/lazy_settings_pages';
 import { ThemeProvider } from './widgets/theme/providers/theme_provider';
 import { SystemBars } from './widgets/utils/bar_style';
-import { lazyPage } from './widgets/utils/lazy_page';
 import { paperIconSettings } from './widgets/utils/material_symbol';
 import { useWatch } from './widgets/utils/provider_scope';
 import { maxColumnWidth } from './widgets/utils/screen_size';
@@ -33,16 +33,15 @@ const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
-// The pages behind the settings load when first opened: the first screen carries only the calculator.
-const loadSettingsPages = () => import('./widgets/settings/screens/settings_pages');
-const SettingsPage = lazyPage(() => loadSettingsPages().then((pages) => pages.SettingsScreen));
-const PrivacyPolicyPage = lazyPage(() => loadSettingsPages().then((pages) => pages.PrivacyPolicyScreen));
-const TermsOfUsePage = lazyPage(() => loadSettingsPages().then((pages) => pages.TermsOfUseScreen));
-
-// A stable component, so the calculator is created once and only re-themed.
-function HomeRoute() {
-  return <HomeScreen showAppBar />;
-}
+// A stable component, so the calculator is created once and only re-themed. It
+// takes nothing from the stack: without the memo, every page opened or closed
+// above it would render the whole calculator again.
+const HomeRoute = React.memo(
+  function HomeRoute() {
+    return <HomeScreen showAppBar />;
+  },
+  () => true,
+);
 
 function pageOptions(theme: AppTheme): StackNavigationOptions {
   return {
@@ -56,10 +55,16 @@ function pageOptions(theme: AppTheme): StackNavigationOptions {
     headerStyle: { backgroundColor: theme.colors.surface, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
     headerTintColor: theme.colors.onSurface,
     headerTitleStyle: { ...theme.text.titleLarge, color: theme.colors.onSurface },
-    // flex: pages scroll inside themselves; on the web the stack would otherwise let a
-    // page grow past the screen for the document to scroll, and the column clips that.
-    cardStyle: { backgroundColor: theme.colors.surface, flex: 1 },
+    cardStyle: { backgroundColor: theme.colors.surface },
   };
+}
+
+/**
+ * A page that scrolls inside itself: on the web the stack would otherwise let the
+ * page grow past the screen for the document to scroll, and the column clips that.
+ */
+function scrollingPageOptions(theme: AppTheme, title: string): StackNavigationOptions {
+  return { headerShown: false, title, cardStyle: { backgroundColor: theme.colors.surface, flex: 1 } };
 }
 
 /** The root: picks the theme by mode, blends theme changes, and holds the page stack. */
@@ -71,6 +76,14 @@ export function App() {
   const dark = mode === 'dark' || (mode === 'system' && deviceScheme === 'dark');
   const theme = useBlendedTheme(dark ? CustomThemeData.dark(seed) : CustomThemeData.light(seed));
   const options = useMemo(() => pageOptions(theme), [theme]);
+  const pages = useMemo(
+    () => ({
+      settings: scrollingPageOptions(theme, 'Settings'),
+      privacyPolicy: scrollingPageOptions(theme, 'Privacy Policy'),
+      termsOfUse: scrollingPageOptions(theme, 'Terms of Use'),
+    }),
+    [theme],
+  );
 
   return (
     <GestureRoot style={styles.fill}>
@@ -83,13 +96,9 @@ export function App() {
                 <NavigationContainer theme={theme.navigation} linking={linking} documentTitle={{ formatter: () => applicationTitle }}>
                   <Stack.Navigator initialRouteName="Home" screenOptions={options}>
                     <Stack.Screen name="Home" component={HomeRoute} options={{ headerShown: false, title: applicationTitle }} />
-                    <Stack.Screen name="Settings" component={SettingsPage} options={{ headerShown: false, title: 'Settings' }} />
-                    <Stack.Screen
-                      name="PrivacyPolicy"
-                      component={PrivacyPolicyPage}
-                      options={{ headerShown: false, title: 'Privacy Policy' }}
-                    />
-                    <Stack.Screen name="TermsOfUse" component={TermsOfUsePage} options={{ headerShown: false, title: 'Terms of Use' }} />
+                    <Stack.Screen name="Settings" component={SettingsPage} options={pages.settings} />
+                    <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyPage} options={pages.privacyPolicy} />
+                    <Stack.Screen name="TermsOfUse" component={TermsOfUsePage} options={pages.termsOfUse} />
                   </Stack.Navigator>
                 </NavigationContainer>
               </View>

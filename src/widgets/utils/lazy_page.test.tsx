@@ -79,4 +79,35 @@ describe('lazyPage', () => {
       errors.mockRestore();
     }
   });
+
+  describe('whenLoaded', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('opens once the code is there, and at once when it already is', async () => {
+      const code = deferred<React.ComponentType<{ label: string }>>();
+      const LazyOne = lazyPage(() => code.promise);
+      const open = jest.fn();
+      LazyOne.whenLoaded(open);
+      expect(open).not.toHaveBeenCalled();
+      await act(async () => code.resolve(Page));
+      expect(open).toHaveBeenCalledTimes(1);
+      act(() => jest.runAllTimers());
+      expect(open).toHaveBeenCalledTimes(1);
+      LazyOne.whenLoaded(open);
+      expect(open).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['is slow', () => new Promise<never>(() => undefined)],
+      ['fails', () => Promise.reject(new Error('offline'))],
+    ])('opens anyway, once, when the code %s', async (_how, load) => {
+      const LazyOne = lazyPage<{ label: string }>(load);
+      const open = jest.fn();
+      LazyOne.whenLoaded(open, 300);
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(300));
+      expect(open).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -3,8 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../theme/app_theme_context';
 
-/** A page whose code is fetched the first time it opens; `preload` starts that fetch early. */
-export type LazyPage<P extends object> = ComponentType<P> & { preload: () => void };
+/** A page whose code is fetched the first time it opens. */
+export type LazyPage<P extends object> = ComponentType<P> & {
+  /** Starts fetching the page's code, say when a finger lands on what opens it. */
+  preload: () => void;
+  /**
+   * Runs `open` once the code is there, or after `maxWaitMs` if it is slow to
+   * come (the page then shows its background until it arrives). Opening a page
+   * whose code is ready lets its first frame show it: on a slow phone the
+   * slide-in animation otherwise keeps the browser from running the code it
+   * has just fetched until the slide is nearly over.
+   */
+  whenLoaded: (open: () => void, maxWaitMs?: number) => void;
+};
 
 /** Paints what the page will paint behind itself, so waiting for its code shows no blink. */
 function PageBackground({ children }: { children?: ReactNode }) {
@@ -52,11 +63,18 @@ function LoadFailure() {
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const loadOnce = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   const makeLazy = () => React.lazy(() => loadOnce().then((component) => ({ default: component })));
@@ -64,6 +82,11 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   let Lazy = makeLazy();
 
   function LazyLoadedPage(props: P) {
+    // Code already here: the page itself, without a frame of background first.
+    if (loaded !== undefined) {
+      const Page = loaded;
+      return <Page {...props} />;
+    }
     return (
       <LoadFailureBoundary onFailure={() => (Lazy = makeLazy())}>
         <Suspense fallback={<PageBackground />}>
@@ -76,6 +99,22 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   return Object.assign(LazyLoadedPage, {
     preload: () => {
       loadOnce().catch(() => undefined);
+    },
+    whenLoaded: (open: () => void, maxWaitMs = 300) => {
+      if (loaded !== undefined) {
+        open();
+        return;
+      }
+      let opened = false;
+      const openOnce = () => {
+        if (opened) return;
+        opened = true;
+        clearTimeout(timer);
+        open();
+      };
+      const timer = setTimeout(openOnce, maxWaitMs);
+      // A failed fetch opens the page too: it says that it could not be loaded.
+      loadOnce().then(openOnce, openOnce);
     },
   });
 }

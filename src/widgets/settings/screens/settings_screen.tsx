@@ -1,7 +1,7 @@
 import '../../../assets/page_symbols';
 
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../../config';
@@ -12,6 +12,7 @@ import type { StoreListingTarget } from '../../../platform/store_listing';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { CurrencyLocaleProvider } from '../../currency/providers/currency_locale_provider';
 import { TipProvider } from '../../home/providers/tip_provider';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import { CollapsingAppBarPage } from '../../utils/collapsing_app_bar_page';
 import { useWatch } from '../../utils/provider_scope';
 import { SettingsListTile, SettingsSectionHeader } from './settings_list_tile';
@@ -76,6 +77,42 @@ function DefaultPercentageRow({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The package information of one open settings page: "Unknown" until the platform answers. */
+class PackageInfoHolder extends ChangeNotifier {
+  info: PackageInfo = unknownPackageInfo;
+
+  changeInfo(info: PackageInfo): void {
+    this.info = info;
+    this.notifyListeners();
+  }
+}
+
+function usePackageInfo(holder: PackageInfoHolder): PackageInfo {
+  return useSyncExternalStore(
+    (onChange) => {
+      holder.addListener(onChange);
+      return () => holder.removeListener(onChange);
+    },
+    () => holder.info,
+  );
+}
+
+/** Row 16: the version; the only row that the package information's answer redraws. */
+function VersionRow({ holder, onPress }: { holder: PackageInfoHolder; onPress: () => void }) {
+  const theme = useAppTheme();
+  const { version } = usePackageInfo(holder);
+  return (
+    <SettingsListTile
+      testID="settings-version"
+      icon="info_outline_rounded"
+      backgroundColor={theme.colors.surfaceContainerHighest}
+      iconColor={theme.colors.onSurfaceVariant}
+      title={version}
+      onPress={onPress}
+    />
+  );
+}
+
 /**
  * The donations entry's place in the list, inset 8 at the start and 16 at the
  * end: `DonationsListTile` (widgets/donations/) goes in here.
@@ -89,7 +126,7 @@ export function SettingsScreen() {
   const theme = useAppTheme();
   const navigation = useNavigation<SettingsNavigation>();
   const { packageInfo: packageInfoQuery, share, storeListing } = usePlatformServices();
-  const [packageInfo, setPackageInfo] = useState<PackageInfo>(unknownPackageInfo);
+  const [packageInfo] = useState(() => new PackageInfoHolder());
 
   useEffect(() => {
     let open = true;
@@ -97,7 +134,7 @@ export function SettingsScreen() {
       packageInfoQuery.load().then(
         (info) => {
           // An answer for a page already closed is dropped.
-          if (open) setPackageInfo(info);
+          if (open) packageInfo.changeInfo(info);
         },
         () => undefined,
       );
@@ -107,7 +144,7 @@ export function SettingsScreen() {
     return () => {
       open = false;
     };
-  }, [packageInfoQuery]);
+  }, [packageInfoQuery, packageInfo]);
 
   const _openStoreListing = () => {
     try {
@@ -118,7 +155,7 @@ export function SettingsScreen() {
   };
 
   const _recommend = () => {
-    const text = recommendationText(packageInfo.packageName, storeSettings().recommendationLinkPrefix);
+    const text = recommendationText(packageInfo.info.packageName, storeSettings().recommendationLinkPrefix);
     try {
       share.shareText(text).catch(() => undefined);
     } catch {
@@ -208,14 +245,7 @@ export function SettingsScreen() {
           title="What's New?"
           onPress={_openStoreListing}
         />
-        <SettingsListTile
-          testID="settings-version"
-          icon="info_outline_rounded"
-          backgroundColor={colors.surfaceContainerHighest}
-          iconColor={colors.onSurfaceVariant}
-          title={packageInfo.version}
-          onPress={_openStoreListing}
-        />
+        <VersionRow holder={packageInfo} onPress={_openStoreListing} />
       </View>
     </CollapsingAppBarPage>
   );
