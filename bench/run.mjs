@@ -3,7 +3,8 @@
 // Knobs for working on it: BENCH_ONLY (see main), BENCH_DIST (another build than dist/),
 // BENCH_NAMED_DIST (an unminified build already exported), BENCH_FIXTURE_DIST (a build with
 // the scripted store already exported), BENCH_HERMES_DIST (an Android export already made),
-// BENCH_COLD_LOADS, BENCH_KEY_PRESSES, BENCH_LIGHTHOUSE_RUNS.
+// BENCH_COLD_LOADS, BENCH_KEY_PRESSES, BENCH_LIGHTHOUSE_RUNS,
+// BENCH_SETTINGS_OPENS.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -316,6 +317,70 @@ async function measureSwipe(browser, url) {
   return result;
 }
 
+// ---- Opening the settings ------------------------------------------------------
+
+const settingsOpens = Number(process.env.BENCH_SETTINGS_OPENS ?? 7);
+const settingsRate = 4;
+
+/**
+ * In the page: from the pointer-down on the settings action until the end of
+ * the first frame in which the settings list's first row ("General") is laid
+ * out and inside the screen, sliding in with its page.
+ */
+function watchSettingsOpen() {
+  const raf = window.requestAnimationFrame.bind(window);
+  const channel = new MessageChannel();
+  const watch = { down: null, shown: null };
+  window.__settingsOpen = watch;
+  // Found once, as the page's nodes arrive, so that watching costs the page next to nothing.
+  let general = null;
+  const isGeneral = (node) => node.childElementCount === 0 && node.textContent === 'General';
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (general !== null || node.nodeType !== Node.ELEMENT_NODE) continue;
+        general = isGeneral(node) ? node : [...node.querySelectorAll('*')].find(isGeneral) ?? null;
+      }
+    }
+  }).observe(document.body, { subtree: true, childList: true });
+  const check = () => {
+    const rect = general?.isConnected ? general.getBoundingClientRect() : null;
+    if (rect && rect.width > 0 && rect.left < window.innerWidth && rect.bottom > 0) {
+      // This frame shows it: its end is when a message posted now is handled.
+      channel.port1.onmessage = () => (watch.shown = performance.now());
+      channel.port2.postMessage(0);
+      return;
+    }
+    raf(check);
+  };
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (watch.down !== null) return;
+      watch.down = event.timeStamp;
+      raf(check);
+    },
+    { capture: true },
+  );
+}
+
+/** Each open is the first of its page: a fresh load, so the settings' code is fetched and run anew. */
+async function measureSettingsOpen(browser, url) {
+  const times = [];
+  for (let i = 0; i < settingsOpens; i++) {
+    const { context, page, cdp, input } = await openReady(browser, url);
+    const button = await testIdBox(page, 'open-settings');
+    await page.evaluate(watchSettingsOpen);
+    await setThrottle(cdp, settingsRate);
+    await input.tap({ x: button.x + button.width / 2, y: button.y + button.height / 2 });
+    await page.waitForFunction(() => window.__settingsOpen.shown !== null, null, { timeout: 30_000, polling: 50 });
+    const { down, shown } = await page.evaluate(() => window.__settingsOpen);
+    times.push(shown - down);
+    await context.close();
+  }
+  return { [`cpu${settingsRate}x`]: { medianMs: round1(median(times)), runsMs: times.map(round1) } };
+}
+
 // ---- Work per key press -----------------------------------------------------------
 
 /**
@@ -626,11 +691,12 @@ async function main() {
       work: measureWork,
       repeatStart: measureRepeatStart,
       memory: measureMemory,
+      settingsOpen: measureSettingsOpen,
       settings: (b, url) => measureSettings(b, url, fixture.url),
       chooser: (b, url) => measureChooser(b, url, { newPage, namedUrl: named?.url }),
     };
     // The floor page has no settings and no chooser.
-    const appOnly = new Set(['settings', 'chooser']);
+    const appOnly = new Set(['settings', 'chooser', 'settingsOpen']);
     for (const [name, step] of Object.entries(steps)) {
       for (const target of ['app', 'floor']) {
         if (!runs(target, name) || (target === 'floor' && appOnly.has(name))) continue;
@@ -702,6 +768,7 @@ async function main() {
     figures[`swipe.${r}.over50ms`] = figure('frames', app.swipe[r].over50ms, floor.swipe[r].over50ms);
     figures[`swipe.${r}.longest`] = figure('ms', app.swipe[r].longestMs, floor.swipe[r].longestMs);
   }
+  figures[`settingsOpen.cpu${settingsRate}x.median`] = figure('ms', app.settingsOpen[`cpu${settingsRate}x`].medianMs, null);
   // The floor has no components; its DOM work is what one digit needs at least.
   figures['work.componentsPerDigit'] = figure('components', app.work.componentsPerDigit, null);
   figures['work.componentsInFirstCommit'] = figure('components', app.work.componentsInFirstCommit, null);
@@ -746,6 +813,7 @@ async function main() {
       repeatStartRuns: { app: app.repeatStart, floor: floor.repeatStart },
       keyToPaint: { app: app.keyToPaint, floor: floor.keyToPaint },
       swipe: { app: app.swipe, floor: floor.swipe },
+      settingsOpen: app.settingsOpen,
       work: app.work,
       chooser: app.chooser,
       memory: { app: app.memory, floor: floor.memory },

@@ -51,9 +51,9 @@ test.describe('theme', () => {
 test('the settings action opens the settings page, and back returns', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Settings' }).tap();
-  await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
   await expectAccessible(page);
-  await page.getByRole('link', { name: 'Back' }).tap();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(page.getByRole('button', { name: 'Settings' })).toBeInViewport();
   // The browser's own back button closes the page too.
   await page.getByRole('button', { name: 'Settings' }).tap();

@@ -53,6 +53,23 @@ const settingsSymbols = {
   android_rounded: ['rounded', 'android'],
 };
 
+/** Glyphs only the pages behind the settings draw: they travel with those pages, not the first screen. */
+const pageSymbols = {
+  palette_outlined: ['outlined', 'palette'],
+  currency_exchange_rounded: ['rounded', 'currency_exchange'],
+  percent_rounded: ['rounded', 'percent'],
+  star_border_rounded: ['rounded', 'star'],
+  email_outlined: ['outlined', 'mail'],
+  share_rounded: ['rounded', 'share'],
+  public_rounded: ['rounded', 'public'],
+  translate_rounded: ['rounded', 'translate'],
+  policy_rounded: ['rounded', 'policy'],
+  gavel_rounded: ['rounded', 'gavel'],
+  local_fire_department_outlined: ['outlined', 'local_fire_department'],
+  info_outline_rounded: ['rounded', 'info'],
+  chevron_right_rounded: ['rounded', 'chevron_right'],
+};
+
 /** One flag per row of the currency format table (the system row has none). */
 const flagCodes = [
   'ar', 'au', 'at', 'be', 'br', 'bg', 'ca', 'cl', 'cn', 'co', 'hr', 'cu', 'cz', 'dk', 'ee', 'fi', 'fr', 'de', 'gr',
@@ -122,6 +139,13 @@ writeModule(
   'Glyphs of the settings pages by symbol name (Material Symbols, weight 400; Apache License 2.0). Not on the first screen.',
   'settingsSymbolXml',
   Object.entries(settingsSymbols).map(([key, [style, name]]) => [key, readSvg(join(symbolsDir, style, `${name}.svg`))]),
+);
+
+writeModule(
+  'page_symbols.ts',
+  'Glyphs of the pages behind the settings, by symbol name (Material Symbols, weight 400; Apache License 2.0). Loaded with those pages.',
+  'pageSymbolXml',
+  Object.entries(pageSymbols).map(([key, [style, name]]) => [key, readSvg(join(symbolsDir, style, `${name}.svg`))]),
 );
 
 writeModule(

@@ -12,7 +12,18 @@ import { colorSeedAt } from './theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData, type AppTheme } from './theme/theme';
 import { useBlendedTheme } from './theme/use_blended_theme';
 import { HomeScreen } from './widgets/home/screen/home_screen';
-import { SettingsScreen } from './widgets/settings/screens/settings_screen';
+import {
+  ChooseThemePage,
+  CurrencyFormatPage,
+  HelpUsTranslatePage,
+  PercentagePage,
+  PrivacyPolicyPage,
+  SettingsPage,
+  TermsOfUsePage,
+  ThemePage,
+  TranslatePage,
+  TranslateToPage,
+} from './widgets/settings/screens/lazy_settings_pages';
 import { EmailStatusHost } from './widgets/settings/widgets/email/email_status_host';
 import { ThemeProvider } from './widgets/theme/providers/theme_provider';
 import { SystemBars } from './widgets/utils/bar_style';
@@ -41,35 +52,11 @@ const linking: LinkingOptions<RootStackParamList> = {
       HelpUsTranslate: 'settings/translate',
       Translate: 'settings/translate/form',
       TranslateTo: 'settings/translate/to',
+      PrivacyPolicy: 'settings/privacy',
+      TermsOfUse: 'settings/terms',
     },
   },
 };
-
-function PageBackground() {
-  return <View style={[styles.fill, { backgroundColor: useAppTheme().colors.surface }]} />;
-}
-
-/** A page whose code arrives when it is first opened; until then the page shows its background. */
-function lazyPage(load: () => Promise<{ default: ComponentType }>): ComponentType {
-  const Page = React.lazy(load);
-  return function LazyPage() {
-    return (
-      <Suspense fallback={<PageBackground />}>
-        <Page />
-      </Suspense>
-    );
-  };
-}
-
-const HelpUsTranslatePage = lazyPage(() =>
-  import('./widgets/translate/screens/help_us_translate_screen').then((m) => ({ default: m.HelpUsTranslateScreen })),
-);
-const TranslatePage = lazyPage(() =>
-  import('./widgets/translate/screens/translate_screen').then((m) => ({ default: m.TranslateScreen })),
-);
-const TranslateToPage = lazyPage(() =>
-  import('./widgets/translate/screens/translate_to_screen').then((m) => ({ default: m.TranslateToRoute })),
-);
 
 // The language chooser comes up from below along the ease curve, and goes back down the same way.
 const slideUp = { animation: 'timing', config: { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) } } as const;
@@ -81,21 +68,15 @@ const translateToOptions: StackNavigationOptions = {
   transitionSpec: { open: slideUp, close: slideUp },
 };
 
-const ThemePage = lazyPage(() => import('./widgets/theme/screens/theme_screen').then((m) => ({ default: m.ThemeScreen })));
-const ChooseThemePage = lazyPage(() =>
-  import('./widgets/theme/screens/choose_theme_screen').then((m) => ({ default: m.ChooseThemeScreen })),
+// A stable component, so the calculator is created once and only re-themed. It
+// takes nothing from the stack: without the memo, every page opened or closed
+// above it would render the whole calculator again.
+const HomeRoute = React.memo(
+  function HomeRoute() {
+    return <HomeScreen showAppBar />;
+  },
+  () => true,
 );
-const PercentagePage = lazyPage(() =>
-  import('./widgets/percentage/screens/percentage_screen').then((m) => ({ default: m.PercentageScreen })),
-);
-const CurrencyFormatPage = lazyPage(() =>
-  import('./widgets/currency/screens/currency_format_screen').then((m) => ({ default: m.CurrencyFormatScreen })),
-);
-
-// A stable component, so the calculator is created once and only re-themed.
-function HomeRoute() {
-  return <HomeScreen showAppBar />;
-}
 
 function pageOptions(theme: AppTheme): StackNavigationOptions {
   return {
@@ -113,6 +94,14 @@ function pageOptions(theme: AppTheme): StackNavigationOptions {
   };
 }
 
+/**
+ * A page that scrolls inside itself: on the web the stack would otherwise let the
+ * page grow past the screen for the document to scroll, and the column clips that.
+ */
+function scrollingPageOptions(theme: AppTheme, title: string): StackNavigationOptions {
+  return { headerShown: false, title, cardStyle: { backgroundColor: theme.colors.surface, flex: 1 } };
+}
+
 /** The root: picks the theme by mode, blends theme changes, and holds the page stack. */
 export function App() {
   const themeState = useWatch(ThemeProvider);
@@ -124,6 +113,14 @@ export function App() {
   const theme = useBlendedTheme(target);
   useThemeColor(target.colors.surface);
   const options = useMemo(() => pageOptions(theme), [theme]);
+  const pages = useMemo(
+    () => ({
+      settings: scrollingPageOptions(theme, 'Settings'),
+      privacyPolicy: scrollingPageOptions(theme, 'Privacy Policy'),
+      termsOfUse: scrollingPageOptions(theme, 'Terms of Use'),
+    }),
+    [theme],
+  );
 
   return (
     <GestureRoot style={styles.fill}>
@@ -141,7 +138,7 @@ export function App() {
                     onReady={markFirstFrame}>
                     <Stack.Navigator initialRouteName="Home" screenOptions={options}>
                       <Stack.Screen name="Home" component={HomeRoute} options={{ headerShown: false, title: applicationTitle }} />
-                      <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
+                      <Stack.Screen name="Settings" component={SettingsPage} options={pages.settings} />
                       <Stack.Screen name="Percentage" component={PercentagePage} options={{ title: 'Set default percentage' }} />
                       <Stack.Screen
                         name="CurrencyFormat"
@@ -154,6 +151,8 @@ export function App() {
                       <Stack.Screen name="HelpUsTranslate" component={HelpUsTranslatePage} options={{ title: 'Help Us Translate' }} />
                       <Stack.Screen name="Translate" component={TranslatePage} options={{ title: 'Translate' }} />
                       <Stack.Screen name="TranslateTo" component={TranslateToPage} options={translateToOptions} />
+                      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyPage} options={pages.privacyPolicy} />
+                      <Stack.Screen name="TermsOfUse" component={TermsOfUsePage} options={pages.termsOfUse} />
                     </Stack.Navigator>
                   </NavigationContainer>
                 </EmailStatusHost>

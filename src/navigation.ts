@@ -22,4 +22,6 @@ export type RootStackParamList = {
   /** selectedLanguage: the chooser's answer. */
   Translate: { selectedLanguage?: string } | undefined;
   TranslateTo: { currentLanguage: string };
+  PrivacyPolicy: undefined;
+  TermsOfUse: undefined;
 };

@@ -6,8 +6,10 @@ import { expoHaptics, type Haptics } from './haptics';
 import { expoImagePicker, type ImagePicker } from './image_picker';
 import { expoMail, type Mail } from './mail';
 import { storePurchases, type Purchases } from './purchases';
+import { expoPackageInfo, type PackageInfoQuery } from './package_info';
 import { storeReview, type Review } from './review';
 import { nativeShare, type Share } from './share';
+import { linkingStoreListing, type StoreListing } from './store_listing';
 
 /** Everything the views need from the platform, swappable in tests. */
 export type PlatformServices = {
@@ -19,6 +21,8 @@ export type PlatformServices = {
   clock: Clock;
   mail: Mail;
   imagePicker: ImagePicker;
+  packageInfo: PackageInfoQuery;
+  storeListing: StoreListing;
 };
 
 export const defaultPlatformServices: PlatformServices = {
@@ -30,6 +34,8 @@ export const defaultPlatformServices: PlatformServices = {
   clock: systemClock,
   mail: expoMail,
   imagePicker: expoImagePicker,
+  packageInfo: expoPackageInfo,
+  storeListing: linkingStoreListing,
 };
 
 const PlatformServicesContext = createContext<PlatformServices>(defaultPlatformServices);

@@ -1,4 +1,5 @@
 import type { MailMessage, MailNotice } from '../mail';
+import type { PackageInfo } from '../package_info';
 import type { PlatformServices } from '../platform_services';
 import { FakeStore } from './fake_store';
 
@@ -25,6 +26,8 @@ export function createFakeServices(options: FakeServiceOptions = {}) {
   const record = (facility: string, name: string, ...args: unknown[]) => calls.push({ facility, name, args });
   let clipboardText = '';
   const pickedImages = [...(options.pickedImages ?? [])];
+  // Each package information query waits until the test answers it.
+  const packageInfoQueries: { resolve: (info: PackageInfo) => void; reject: (error: unknown) => void }[] = [];
   const services: PlatformServices = {
     clipboard: {
       setText: async (text) => {
@@ -72,6 +75,17 @@ export function createFakeServices(options: FakeServiceOptions = {}) {
       },
       release: (uri) => record('imagePicker', 'release', uri),
     },
+    packageInfo: {
+      load: () => {
+        record('packageInfo', 'load');
+        return new Promise<PackageInfo>((resolve, reject) => packageInfoQueries.push({ resolve, reject }));
+      },
+    },
+    storeListing: {
+      open: async (target) => {
+        record('storeListing', 'open', target);
+      },
+    },
   };
   return {
     services,
@@ -79,6 +93,14 @@ export function createFakeServices(options: FakeServiceOptions = {}) {
     store,
     get clipboardText() {
       return clipboardText;
+    },
+    /** Answers every package information query still open. */
+    resolvePackageInfo(info: PackageInfo) {
+      for (const query of packageInfoQueries.splice(0)) query.resolve(info);
+    },
+    /** Fails every package information query still open. */
+    rejectPackageInfo(error: unknown = new Error('no package information')) {
+      for (const query of packageInfoQueries.splice(0)) query.reject(error);
     },
     callsOf(facility: string, name?: string) {
       return calls.filter((c) => c.facility === facility && (name === undefined || c.name === name));

@@ -20,6 +20,16 @@ describe('MaterialSymbol', () => {
     expect(drawnSvgs('glyph')[0].props).toMatchObject({ color: '#123456', width: 24, height: 24 });
   });
 
+  it("draws the settings pages' glyphs once those pages' code has loaded", () => {
+    const { unmount } = render(<MaterialSymbol testID="glyph" name="gavel_rounded" color="#123456" />);
+    expect(drawnSvgs('glyph')).toHaveLength(0);
+    unmount();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- what loading a settings page does
+    require('../../assets/page_symbols');
+    render(<MaterialSymbol testID="glyph" name="gavel_rounded" color="#123456" />);
+    expect(drawnSvgs('glyph')[0].props).toMatchObject({ color: '#123456', width: 24, height: 24 });
+  });
+
   it('leaves an empty box for a name it does not have', () => {
     render(<MaterialSymbol testID="glyph" name={'toString' as MaterialSymbolName} color="#123456" />);
     expect(drawnSvgs('glyph')).toHaveLength(0);

@@ -3,15 +3,27 @@ import { View } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
 
 import { symbolXml } from '../../assets/generated/material_symbols';
+import type { pageSymbolXml } from '../../assets/generated/page_symbols';
 import { useAppTheme } from '../../theme/app_theme_context';
 import { TintedSvg } from './tinted_svg';
 
-export type MaterialSymbolName = keyof typeof symbolXml;
+export type MaterialSymbolName = keyof typeof symbolXml | keyof typeof pageSymbolXml;
+
+// Glyphs that only later pages draw arrive with those pages' code (see
+// src/assets/page_symbols.ts), so the first screen's bundle leaves them out.
+const laterSymbols: Record<string, string> = {};
+
+/** Makes more glyphs drawable by name; a page's code calls it when it loads. */
+export function addMaterialSymbols(table: Readonly<Record<string, string>>): void {
+  Object.assign(laterSymbols, table);
+}
+
+function own(table: Readonly<Record<string, string>>, name: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+}
 
 function symbolOf(name: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(symbolXml, name)
-    ? symbolXml[name as MaterialSymbolName]
-    : undefined;
+  return own(symbolXml, name) ?? own(laterSymbols, name);
 }
 
 type Props = {

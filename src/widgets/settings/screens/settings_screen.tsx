@@ -1,37 +1,269 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { List } from 'react-native-paper';
+import '../../../assets/page_symbols';
 
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appConfig, recommendationLink } from '../../../config';
 import type { RootStackParamList } from '../../../navigation';
+import { unknownPackageInfo, type PackageInfo } from '../../../platform/package_info';
+import { usePlatformServices } from '../../../platform/platform_services';
+import type { StoreListingTarget } from '../../../platform/store_listing';
 import { useAppTheme } from '../../../theme/app_theme_context';
+import { CurrencyLocaleProvider } from '../../currency/providers/currency_locale_provider';
+import { TipProvider } from '../../home/providers/tip_provider';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import { CollapsingAppBarPage } from '../../utils/collapsing_app_bar_page';
+import { useWatch } from '../../utils/provider_scope';
 import { LanguageDialog } from '../../language/screens/language_dialog';
 import { DonationsListTile } from '../widgets/donations/donations_list_tile';
 import { EmailFormDialog } from '../widgets/email/email_form_dialog';
+import { SettingsListTile, SettingsSectionHeader } from './settings_list_tile';
 
-/** The settings page; its list arrives with the settings themselves. The app bar comes from the stack. */
+export const recommendationIntro =
+  'Sharing is caring! Recommend the Tallimo app to your friends and make their bill splitting experience hassle-free. Download the app on Playstore now: ';
+
+/** The store listing the rows open, from the build settings of the phone's own store. */
+function storeListingTarget(): StoreListingTarget {
+  return { storeId: appConfig.storeAppId, webAddress: appConfig.storeListingLink };
+}
+
+/**
+ * The text "Recommend to Friends" shares: the invitation, then the listing link. On Android
+ * and the web the link ends in the reported package name; on iOS it is the App Store listing.
+ */
+export function recommendationText(packageName: string, os?: Parameters<typeof recommendationLink>[1]): string {
+  return recommendationIntro + recommendationLink(packageName, os);
+}
+
+type SettingsNavigation = NavigationProp<RootStackParamList>;
+/** The pages that open without parameters. */
+type PageWithoutParams = {
+  [Page in keyof RootStackParamList]: undefined extends RootStackParamList[Page] ? Page : never;
+}[keyof RootStackParamList];
+
+/** Opens a page of the stack; a page this build does not have yet is no error, just no page. */
+function openPage(navigation: SettingsNavigation, page: PageWithoutParams): void {
+  if (navigation.getState()?.routeNames.includes(page)) (navigation.navigate as (name: PageWithoutParams) => void)(page);
+}
+
+function CurrencyFormatRow({ onPress }: { onPress: () => void }) {
+  const theme = useAppTheme();
+  const currency = useWatch(CurrencyLocaleProvider).getCurrencyLocaleName();
+  return (
+    <SettingsListTile
+      testID="settings-currency-format"
+      icon="currency_exchange_rounded"
+      backgroundColor={theme.colors.secondaryContainer}
+      iconColor={theme.colors.onSecondaryContainer}
+      title="Currency Format"
+      value={currency}
+      forwardArrow
+      onPress={onPress}
+    />
+  );
+}
+
+function DefaultPercentageRow({ onPress }: { onPress: () => void }) {
+  const theme = useAppTheme();
+  const percentage = useWatch(TipProvider).getDefaultTipPercentageString();
+  return (
+    <SettingsListTile
+      testID="settings-default-percentage"
+      icon="percent_rounded"
+      backgroundColor={theme.colors.tertiaryContainer}
+      iconColor={theme.colors.onTertiaryContainer}
+      title="Default Percentage"
+      value={`${percentage}%`}
+      forwardArrow
+      onPress={onPress}
+    />
+  );
+}
+
+/** The package information of one open settings page: "Unknown" until the platform answers. */
+class PackageInfoHolder extends ChangeNotifier {
+  info: PackageInfo = unknownPackageInfo;
+
+  changeInfo(info: PackageInfo): void {
+    this.info = info;
+    this.notifyListeners();
+  }
+}
+
+function usePackageInfo(holder: PackageInfoHolder): PackageInfo {
+  return useSyncExternalStore(
+    (onChange) => {
+      holder.addListener(onChange);
+      return () => holder.removeListener(onChange);
+    },
+    () => holder.info,
+  );
+}
+
+/** Row 16: the version; the only row that the package information's answer redraws. */
+function VersionRow({ holder, onPress }: { holder: PackageInfoHolder; onPress: () => void }) {
+  const theme = useAppTheme();
+  const { version } = usePackageInfo(holder);
+  return (
+    <SettingsListTile
+      testID="settings-version"
+      icon="info_outline_rounded"
+      backgroundColor={theme.colors.surfaceContainerHighest}
+      iconColor={theme.colors.onSurfaceVariant}
+      title={version}
+      onPress={onPress}
+    />
+  );
+}
+
+/**
+ * The donations entry's place in the list, inset 8 at the start and 16 at the
+ * end: `DonationsListTile` (widgets/donations/) goes in here.
+ */
+function DonationsEntry() {
+  return (
+    <View testID="settings-donations" style={styles.donationsInset}>
+      <DonationsListTile />
+    </View>
+  );
+}
+
+/** The settings and outreach rows under a large collapsing app bar. */
 export function SettingsScreen() {
   const theme = useAppTheme();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<SettingsNavigation>();
+  const { packageInfo: packageInfoQuery, share, storeListing } = usePlatformServices();
+  const [packageInfo] = useState(() => new PackageInfoHolder());
   const [feedbackOpen, setFeedbackOpen] = useState(false);
   const [languageOpen, setLanguageOpen] = useState(false);
-  const titleStyle = [theme.text.bodyLarge, { color: theme.colors.onSurface }];
+
+  useEffect(() => {
+    let open = true;
+    try {
+      packageInfoQuery.load().then(
+        (info) => {
+          // An answer for a page already closed is dropped.
+          if (open) packageInfo.changeInfo(info);
+        },
+        () => undefined,
+      );
+    } catch {
+      // No package information here: the rows keep "Unknown".
+    }
+    return () => {
+      open = false;
+    };
+  }, [packageInfoQuery, packageInfo]);
+
+  const _openStoreListing = () => {
+    try {
+      storeListing.open(storeListingTarget()).catch(() => undefined);
+    } catch {
+      // Not reported.
+    }
+  };
+
+  const _recommend = () => {
+    const text = recommendationText(packageInfo.info.packageName);
+    try {
+      share.shareText(text).catch(() => undefined);
+    } catch {
+      // No share sheet here; not reported.
+    }
+  };
+
+  const { colors } = theme;
   return (
-    <ScrollView style={[styles.page, { backgroundColor: theme.colors.surface }]}>
-      <List.Item title="Send Feedback" titleStyle={titleStyle} onPress={() => setFeedbackOpen(true)} />
-      <View style={styles.donations}>
-        <DonationsListTile />
+    <CollapsingAppBarPage title="Settings" testID="settings-screen">
+      <View style={styles.list}>
+        <SettingsSectionHeader title="General" />
+        <SettingsListTile
+          icon="palette_outlined"
+          backgroundColor={colors.primaryContainer}
+          iconColor={colors.onPrimaryContainer}
+          title="Theme"
+          forwardArrow
+          onPress={() => openPage(navigation, 'Theme')}
+        />
+        <CurrencyFormatRow onPress={() => openPage(navigation, 'CurrencyFormat')} />
+        <DefaultPercentageRow onPress={() => openPage(navigation, 'Percentage')} />
+        <SettingsSectionHeader title="Contact with us" />
+        <SettingsListTile
+          testID="settings-rate-us"
+          icon="star_border_rounded"
+          backgroundColor={colors.tertiaryContainer}
+          iconColor={colors.onTertiaryContainer}
+          title="Rate Us"
+          onPress={_openStoreListing}
+        />
+        <SettingsListTile
+          icon="email_outlined"
+          backgroundColor={colors.secondaryContainer}
+          iconColor={colors.onSecondaryContainer}
+          title="Send Feedback"
+          onPress={() => setFeedbackOpen(true)}
+        />
+        <DonationsEntry />
+        <SettingsSectionHeader title="About" />
+        <SettingsListTile
+          testID="settings-recommend"
+          icon="share_rounded"
+          backgroundColor={colors.primaryContainer}
+          iconColor={colors.onPrimaryContainer}
+          title="Recommend to Friends"
+          onPress={_recommend}
+        />
+        <SettingsListTile
+          icon="public_rounded"
+          backgroundColor={colors.secondaryContainer}
+          iconColor={colors.onSecondaryContainer}
+          title="Language"
+          onPress={() => setLanguageOpen(true)}
+        />
+        <SettingsListTile
+          icon="translate_rounded"
+          backgroundColor={colors.tertiaryContainer}
+          iconColor={colors.onTertiaryContainer}
+          title="Help Us Translate"
+          forwardArrow
+          onPress={() => openPage(navigation, 'HelpUsTranslate')}
+        />
+        <SettingsListTile
+          testID="settings-privacy-policy"
+          icon="policy_rounded"
+          backgroundColor={colors.surfaceContainerHighest}
+          iconColor={colors.onSurfaceVariant}
+          title="Privacy Policy"
+          forwardArrow
+          onPress={() => openPage(navigation, 'PrivacyPolicy')}
+        />
+        <SettingsListTile
+          testID="settings-terms-of-use"
+          icon="gavel_rounded"
+          backgroundColor={colors.surfaceContainerHighest}
+          iconColor={colors.onSurfaceVariant}
+          title="Terms of Use"
+          forwardArrow
+          onPress={() => openPage(navigation, 'TermsOfUse')}
+        />
+        <SettingsListTile
+          testID="settings-whats-new"
+          icon="local_fire_department_outlined"
+          backgroundColor={colors.errorContainer}
+          iconColor={colors.onErrorContainer}
+          title="What's New?"
+          onPress={_openStoreListing}
+        />
+        <VersionRow holder={packageInfo} onPress={_openStoreListing} />
       </View>
-      <List.Item title="Language" titleStyle={titleStyle} onPress={() => setLanguageOpen(true)} />
-      <List.Item title="Help Us Translate" titleStyle={titleStyle} onPress={() => navigation.navigate('HelpUsTranslate')} />
       <EmailFormDialog visible={feedbackOpen} onDismiss={() => setFeedbackOpen(false)} />
       <LanguageDialog visible={languageOpen} onDismiss={() => setLanguageOpen(false)} />
-    </ScrollView>
+    </CollapsingAppBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  donations: { paddingStart: 8, paddingEnd: 16 },
+  list: { paddingBottom: 24 },
+  donationsInset: { paddingLeft: 8, paddingRight: 16 },
 });

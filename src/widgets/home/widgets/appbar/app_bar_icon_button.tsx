@@ -6,13 +6,14 @@ import { useAppTheme } from '../../../../theme/app_theme_context';
 type Props = {
   accessibilityLabel: string;
   onPress: () => void;
+  onPressIn?: () => void;
   /** The 24×24 drawing in the middle of the button. */
   children: React.ReactNode;
   testID?: string;
 };
 
 /** A 48×48 touch target with Material 3's round pressed state layer. */
-export function AppBarIconButton({ accessibilityLabel, onPress, children, testID }: Props) {
+export function AppBarIconButton({ accessibilityLabel, onPress, onPressIn, children, testID }: Props) {
   const theme = useAppTheme();
   return (
     <Pressable
@@ -20,6 +21,7 @@ export function AppBarIconButton({ accessibilityLabel, onPress, children, testID
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={styles.target}>
       {({ pressed }) => (
         <>

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../../navigation';
 import { usePlatformServices } from '../../../../platform/platform_services';
 import { useAppTheme } from '../../../../theme/app_theme_context';
+import { SettingsPage } from '../../../settings/screens/lazy_settings_pages';
 import { useRead } from '../../../utils/provider_scope';
 import { pureBlack, SvgIcon } from '../../../utils/svg_icon';
 import { TipProvider } from '../../providers/tip_provider';
@@ -44,7 +45,12 @@ export function CustomAppBar() {
       <AppBarIconButton testID="share-result" accessibilityLabel="Share result" onPress={onShare}>
         <SvgIcon assetName="assets/icons/share.svg.vec" color={pureBlack} />
       </AppBarIconButton>
-      <AppBarIconButton testID="open-settings" accessibilityLabel="Settings" onPress={() => navigation.navigate('Settings')}>
+      <AppBarIconButton
+        testID="open-settings"
+        accessibilityLabel="Settings"
+        // The settings' code is fetched from the touch on, and the page opens with it.
+        onPressIn={SettingsPage.preload}
+        onPress={() => SettingsPage.whenLoaded(() => navigation.navigate('Settings'))}>
         <SvgIcon assetName="assets/icons/settings.svg.vec" color={pureBlack} />
       </AppBarIconButton>
     </View>

@@ -1,0 +1,48 @@
+import { Linking, Platform } from 'react-native';
+
+/** Where the app's page in a store is. */
+export type StoreListingTarget = Readonly<{
+  /** The package name on Google Play; on the App Store the app's numeric id (with or without "id"). */
+  storeId: string;
+  /** The listing's https address, opened where the store's own app cannot be. */
+  webAddress: string;
+}>;
+
+export interface StoreListing {
+  /** Opens the app's page in its store; never rejects, and its outcome is not reported. */
+  open(target: StoreListingTarget): Promise<void>;
+}
+
+/** The address that opens the listing in the store's own app, where this platform has one. */
+export function storeAppAddress(os: string, storeId: string): string | null {
+  if (os === 'android') return `market://details?id=${encodeURIComponent(storeId)}`;
+  if (os === 'ios') {
+    const appleId = /^(?:id)?(\d+)$/.exec(storeId);
+    return appleId ? `itms-apps://apps.apple.com/app/id${appleId[1]}` : null;
+  }
+  return null;
+}
+
+// Only a web page is opened as the fallback, whatever else a build setting might hold.
+const webPage = /^https:\/\/[^\s/]+/i;
+
+/** Tries the store's own app, then the web address; every failure is swallowed. */
+export function createStoreListing(os: string, openUrl: (url: string) => Promise<unknown>): StoreListing {
+  const attempt = async (address: string | null): Promise<boolean> => {
+    if (address === null) return false;
+    try {
+      await openUrl(address);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  return {
+    async open({ storeId, webAddress }) {
+      if (await attempt(storeAppAddress(os, storeId))) return;
+      await attempt(webPage.test(webAddress) ? webAddress : null);
+    },
+  };
+}
+
+export const linkingStoreListing: StoreListing = createStoreListing(Platform.OS, (url) => Linking.openURL(url));

@@ -1,0 +1,24 @@
+import type { StoreListing } from './store_listing';
+
+export type { StoreListing, StoreListingTarget } from './store_listing';
+
+type OpeningWindow = { open?: (url: string, target: string, features: string) => unknown };
+
+// Only a web page, whatever else a build setting might hold.
+const webPage = /^https:\/\/[^\s/]+/i;
+
+/**
+ * The listing's web address in a new tab that cannot reach back into the app's
+ * page and is sent no referrer. Opened at once, inside the tap, so that the
+ * browser lets the tab open.
+ */
+export const linkingStoreListing: StoreListing = {
+  async open({ webAddress }) {
+    if (!webPage.test(webAddress)) return;
+    try {
+      (globalThis as OpeningWindow).open?.(webAddress, '_blank', 'noopener,noreferrer');
+    } catch {
+      // A blocked tab is not reported.
+    }
+  },
+};

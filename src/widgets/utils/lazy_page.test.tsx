@@ -1,0 +1,113 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppThemeContext } from '../../theme/app_theme_context';
+import { colorSeeds } from '../../theme/constants/theme_color_scheme_seeds';
+import { CustomThemeData } from '../../theme/theme';
+import { lazyPage } from './lazy_page';
+
+const theme = CustomThemeData.dark(colorSeeds[3].color);
+
+function Page({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function show(element: React.ReactElement) {
+  return render(<AppThemeContext.Provider value={theme}>{element}</AppThemeContext.Provider>);
+}
+
+/** The colour painted by the outermost view, where the page's background goes. */
+function paintedBackground(view: ReturnType<typeof render>) {
+  const root = view.toJSON();
+  const node = Array.isArray(root) ? root[0] : root;
+  const style = StyleSheet.flatten((node as { props: { style?: StyleProp<ViewStyle> } }).props.style);
+  return style?.backgroundColor;
+}
+
+describe('lazyPage', () => {
+  it("paints the page's background until its code arrives, then shows the page with its props", async () => {
+    const code = deferred<React.ComponentType<{ label: string }>>();
+    const load = jest.fn(() => code.promise);
+    const LazyOne = lazyPage(load);
+    const view = show(<LazyOne label="loaded page" />);
+    expect(screen.queryByText('loaded page')).toBeNull();
+    expect(paintedBackground(view)).toBe(theme.colors.surface);
+    await act(async () => code.resolve(Page));
+    expect(screen.getByText('loaded page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches once, however often the page opens, and preload starts that same fetch', async () => {
+    const load = jest.fn(async () => Page);
+    const LazyOne = lazyPage(load);
+    LazyOne.preload();
+    LazyOne.preload();
+    const first = show(<LazyOne label="first" />);
+    expect(await screen.findByText('first')).toBeTruthy();
+    first.unmount();
+    show(<LazyOne label="second" />);
+    expect(await screen.findByText('second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the code cannot be fetched, and tries again the next time', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const load = jest
+        .fn<Promise<React.ComponentType<{ label: string }>>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(Page);
+      const LazyOne = lazyPage(load);
+      const failed = show(<LazyOne label="page" />);
+      expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
+      failed.unmount();
+      show(<LazyOne label="page" />);
+      expect(await screen.findByText('page')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
+  describe('whenLoaded', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('opens once the code is there, and at once when it already is', async () => {
+      const code = deferred<React.ComponentType<{ label: string }>>();
+      const LazyOne = lazyPage(() => code.promise);
+      const open = jest.fn();
+      LazyOne.whenLoaded(open);
+      expect(open).not.toHaveBeenCalled();
+      await act(async () => code.resolve(Page));
+      expect(open).toHaveBeenCalledTimes(1);
+      act(() => jest.runAllTimers());
+      expect(open).toHaveBeenCalledTimes(1);
+      LazyOne.whenLoaded(open);
+      expect(open).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['is slow', () => new Promise<never>(() => undefined)],
+      ['fails', () => Promise.reject(new Error('offline'))],
+    ])('opens anyway, once, when the code %s', async (_how, load) => {
+      const LazyOne = lazyPage<{ label: string }>(load);
+      const open = jest.fn();
+      LazyOne.whenLoaded(open, 300);
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(300));
+      expect(open).toHaveBeenCalledTimes(1);
+    });
+  });
+});

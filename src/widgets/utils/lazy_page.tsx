@@ -1,0 +1,125 @@
+import React, { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../theme/app_theme_context';
+
+/** A page whose code is fetched the first time it opens. */
+export type LazyPage<P extends object> = ComponentType<P> & {
+  /** Starts fetching the page's code, say when a finger lands on what opens it. */
+  preload: () => void;
+  /**
+   * Runs `open` once the code is there, or after `maxWaitMs` if it is slow to
+   * come (the page then shows its background until it arrives). Opening a page
+   * whose code is ready lets its first frame show it: on a slow phone the
+   * slide-in animation otherwise keeps the browser from running the code it
+   * has just fetched until the slide is nearly over.
+   */
+  whenLoaded: (open: () => void, maxWaitMs?: number) => void;
+};
+
+/** Paints what the page will paint behind itself, so waiting for its code shows no blink. */
+function PageBackground({ children }: { children?: ReactNode }) {
+  const theme = useAppTheme();
+  return <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>{children}</View>;
+}
+
+type BoundaryProps = { onFailure: () => void; children?: ReactNode };
+
+/** A page whose code could not be fetched: a word on why instead of the page. */
+class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFailure();
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return <LoadFailure />;
+  }
+}
+
+// Only a web build can fail to fetch a page (offline, or a newer build deployed
+// meanwhile); the browser's back, and the system's, still close the page.
+function LoadFailure() {
+  const theme = useAppTheme();
+  return (
+    <PageBackground>
+      <Text style={[theme.text.bodyLarge, styles.failure, { color: theme.colors.onSurface }]}>
+        This page could not be loaded. Check the connection and open it again.
+      </Text>
+    </PageBackground>
+  );
+}
+
+/**
+ * A page component that fetches its code on first use (on the web `import()`
+ * gives it its own chunk), showing the page's background meanwhile. A fetch that
+ * fails says so and is tried again the next time the page opens.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const makeLazy = () => React.lazy(() => loadOnce().then((component) => ({ default: component })));
+  // React keeps a failed lazy component failed; a new one tries again.
+  let Lazy = makeLazy();
+
+  function LazyLoadedPage(props: P) {
+    // Code already here: the page itself, without a frame of background first.
+    if (loaded !== undefined) {
+      const Page = loaded;
+      return <Page {...props} />;
+    }
+    return (
+      <LoadFailureBoundary onFailure={() => (Lazy = makeLazy())}>
+        <Suspense fallback={<PageBackground />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+
+  return Object.assign(LazyLoadedPage, {
+    preload: () => {
+      loadOnce().catch(() => undefined);
+    },
+    whenLoaded: (open: () => void, maxWaitMs = 300) => {
+      if (loaded !== undefined) {
+        open();
+        return;
+      }
+      let opened = false;
+      const openOnce = () => {
+        if (opened) return;
+        opened = true;
+        clearTimeout(timer);
+        open();
+      };
+      const timer = setTimeout(openOnce, maxWaitMs);
+      // A failed fetch opens the page too: it says that it could not be loaded.
+      loadOnce().then(openOnce, openOnce);
+    },
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  failure: { margin: 'auto', paddingHorizontal: 24, textAlign: 'center' },
+});
