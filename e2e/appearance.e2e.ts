@@ -104,6 +104,8 @@ test.describe('appearance', () => {
     await expect(title(page, 'Orange')).toBeVisible({ timeout: 250 });
     await expect(page.getByTestId('seed-7')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('radio', { name: 'Orange' })).toBeInViewport();
+    // Scanned once the pages and their colour transitions have come to rest.
+    await page.waitForTimeout(800);
     await expectAccessible(page);
   });
 

@@ -52,7 +52,7 @@ for (const scheme of schemes) {
       await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
       await expectAccessible(page);
 
-      await page.getByRole('button', { name: 'Help us translate' }).tap();
+      await page.getByRole('button', { name: 'Help us translate', exact: true }).tap();
       await expect(page.getByRole('button', { name: 'I want to help!' })).toBeVisible();
       await expect(page).toHaveURL(/\/settings\/translate$/);
       await expect(title).toBeHidden();
@@ -124,7 +124,7 @@ for (const scheme of schemes) {
 
       await subject.fill('Tip & split? #1 100%+');
       await page.getByLabel('Message').fill('first line\nsecond line 👍');
-      await page.getByRole('button', { name: 'Send' }).tap();
+      await page.getByRole('button', { name: 'Send', exact: true }).tap();
       await expect(subject).toHaveCount(0);
       await expect.poll(() => mailLinks(page)).toHaveLength(1);
       const fields = fieldsOf((await mailLinks(page))[0]);
@@ -151,7 +151,7 @@ test('picked images are not dropped silently: the browser tells to attach them b
   await expect(page.getByRole('button', { name: 'Add attachments' })).toBeDisabled();
   await expectAccessible(page);
 
-  await page.getByRole('button', { name: 'Send' }).tap();
+  await page.getByRole('button', { name: 'Send', exact: true }).tap();
   await expect(page.getByText(/cannot hand the 3 images you picked/)).toBeVisible();
   await expectAccessible(page);
   expect(await mailLinks(page)).toEqual([]);
