@@ -18,6 +18,7 @@ import { measureChooser } from './chooser.mjs';
 import { exportStoreFixture } from '../scripts/export_store_fixture.mjs';
 import { CdpInput, keyCenters, sleep, testIdBox } from './input.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
+import { chromiumPath } from '../scripts/chromium_path.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const root = dirname(benchDir);
@@ -27,19 +28,6 @@ const coldLoads = Number(process.env.BENCH_COLD_LOADS ?? 10);
 const keyPresses = Number(process.env.BENCH_KEY_PRESSES ?? 200);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const log = (...parts) => process.stderr.write(`${parts.join(' ')}\n`);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; install it or set CHROMIUM_PATH');
-}
 
 function freePort() {
   return new Promise((resolve, reject) => {

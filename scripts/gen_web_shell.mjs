@@ -4,12 +4,12 @@
 //   public/index.html, from the same tonal-spot schemes as src/theme/theme.ts.
 // The outputs are committed, so a build needs neither Chromium nor this script.
 // Run it again after changing the icon or the colour seeds: `node scripts/gen_web_shell.mjs`.
-import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { register } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium_path.mjs';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const brand = join(root, 'assets/brand');
@@ -96,19 +96,6 @@ const icons = [
   { file: 'apple-touch-icon.png', size: 180, layers: ['icon.svg'] },
   { file: 'favicon-32.png', size: 32, layers: ['icon.svg'] },
 ];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; install it or set CHROMIUM_PATH');
-}
 
 async function writeIcons() {
   mkdirSync(iconsDir, { recursive: true });
