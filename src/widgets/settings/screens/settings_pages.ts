@@ -12,3 +12,4 @@ export { ThemeScreen } from '../../theme/screens/theme_screen';
 export { HelpUsTranslateScreen } from '../../translate/screens/help_us_translate_screen';
 export { TranslateScreen } from '../../translate/screens/translate_screen';
 export { TranslateToRoute } from '../../translate/screens/translate_to_screen';
+export { EmailStatusDialogs } from '../widgets/email/email_status_dialogs';
