@@ -6,6 +6,12 @@ export const snapDelayMs = 100;
 export const glideDurationMs = 300;
 /** How far Page Up and Page Down (and the matching screen reader actions) step. */
 export const pageStep = 10;
+/**
+ * Numbers drawn beyond those in view on either side, so a fling never shows an
+ * empty cell before the strip has drawn the next ones (a hard fling moves about
+ * two cells a frame).
+ */
+export const cellsBeyondView = 5;
 
 export type PickerConfig = {
   minValue: number;
@@ -32,6 +38,16 @@ export function pickerGeometry(minValue: number, maxValue: number, itemWidth: nu
     additionalItemsOnEachSide,
     listItemsCount: itemCount + 2 * additionalItemsOnEachSide,
   };
+}
+
+/**
+ * The values a strip draws while the value at index `centre` (counted from the
+ * smallest) is nearest the middle: those in view, even half a cell off, and a
+ * margin either side. Inclusive indices.
+ */
+export function drawnRange(centre: number, itemCount: number, visibleItemCount: number): { first: number; last: number } {
+  const reach = Math.ceil(visibleItemCount / 2) + cellsBeyondView;
+  return { first: Math.max(0, centre - reach), last: Math.min(itemCount - 1, centre + reach) };
 }
 
 /** Nearest integer, halves away from zero. */
@@ -77,12 +93,15 @@ export class NumberPickerHorizontalState {
   private _contentWidth = -1;
   /** When a person last moved the strip (touch, drag, fling, mouse, wheel); -Infinity before. */
   private _lastUserInputAt = -Infinity;
+  private _centre: number;
+  private _centreListener: ((centre: number) => void) | null = null;
 
   constructor(config: PickerConfig) {
     this._config = config;
     this._offset = this.offsetOf(config.value);
     this._lastEventOffset = this._offset;
     this._reported = config.value;
+    this._centre = this._indexAt(this._offset);
   }
 
   get itemExtent(): number {
@@ -110,6 +129,10 @@ export class NumberPickerHorizontalState {
   get offset(): number {
     return this._offset;
   }
+  /** The index (from the smallest value) of the value nearest the middle at the current offset. */
+  get centre(): number {
+    return this._centre;
+  }
 
   /** The offset that puts a value in the middle cell. */
   offsetOf(value: number): number {
@@ -132,16 +155,38 @@ export class NumberPickerHorizontalState {
     return wrapped + this._config.minValue;
   }
 
-  private _valueAt(offset: number): number {
+  private _indexAt(offset: number): number {
     const extent = this.itemExtent;
-    const index = extent > 0 ? clamp(roundHalfAwayFromZero(offset / extent), 0, this.itemCount - 1) : 0;
-    return this._intValueFromIndex(index + this.additionalItemsOnEachSide);
+    return extent > 0 ? clamp(roundHalfAwayFromZero(offset / extent), 0, this.itemCount - 1) : 0;
+  }
+
+  private _valueAt(offset: number): number {
+    return this._intValueFromIndex(this._indexAt(offset) + this.additionalItemsOnEachSide);
+  }
+
+  /** Tells `listener` when another value comes nearest the middle (what the strip draws follows it). Returns the cleanup. */
+  listenToCentre(listener: (centre: number) => void): () => void {
+    this._centreListener = listener;
+    return () => {
+      if (this._centreListener === listener) this._centreListener = null;
+    };
+  }
+
+  /** Every change of the offset goes through here. */
+  private _setOffset(x: number): void {
+    this._offset = x;
+    const centre = this._indexAt(x);
+    if (centre === this._centre) return;
+    this._centre = centre;
+    this._centreListener?.(centre);
   }
 
   /** Called after every render with the current parameters. */
   update(config: PickerConfig): void {
     const previous = this._config;
     this._config = config;
+    // New cells or a new range: the same offset may now centre another value.
+    this._setOffset(this._offset);
     if (config.itemWidth !== previous.itemWidth && this._scroller && !this._fingerDown && !this._dragging) {
       // The cells changed size: the value's offset moved with them.
       this.jumpToValue();
@@ -176,7 +221,7 @@ export class NumberPickerHorizontalState {
   jumpToValue(): void {
     this._cancelGlide();
     const x = this.offsetOf(this._config.value);
-    this._offset = x;
+    this._setOffset(x);
     this._scroller?.scrollTo(x);
   }
 
@@ -193,7 +238,8 @@ export class NumberPickerHorizontalState {
     if (this._scroller === null) return;
     if (!Number.isFinite(x) || x === this._lastEventOffset) return;
     this._lastEventOffset = x;
-    this._offset = x;
+    // Before any report, so what the strip draws changes in the same render as the value.
+    this._setOffset(x);
     if (this._glide === null) this._recentlyMoved = true;
     this._scrollListener(x);
   }
@@ -341,7 +387,7 @@ export class NumberPickerHorizontalState {
 
   private _moveTo(x: number): void {
     const clamped = clamp(x, 0, this._maxOffset);
-    this._offset = clamped;
+    this._setOffset(clamped);
     this._scroller?.scrollTo(clamped);
   }
 
@@ -378,7 +424,7 @@ export class NumberPickerHorizontalState {
       if (this._glide !== glide || !this._scroller) return;
       const t = Math.min(1, (now() - start) / glideDurationMs);
       const x = from + (target - from) * easeOutCubic(t);
-      this._offset = x;
+      this._setOffset(x);
       this._scroller.scrollTo(x);
       if (t < 1) {
         glide.frame = requestAnimationFrame(step);
