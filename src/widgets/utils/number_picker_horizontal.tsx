@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Platform,
@@ -177,8 +177,9 @@ export function NumberPickerHorizontal({
   };
   const [state] = useState(() => new NumberPickerHorizontalState(config));
   const [initialOffset] = useState(() => ({ x: state.offsetOf(value), y: 0 }));
-  // Which value is nearest the middle: the strip draws only the numbers around it.
-  const [centre, setCentre] = useState(() => state.centre);
+  // Which value is nearest the middle: the strip draws only the numbers around it. Read as a
+  // store, so a move that also reports a number renders once, with the caller's own update.
+  const centre = useSyncExternalStore(state.subscribeCentre, state.getCentre);
   const scrollRef = useRef<ScrollView>(null);
   const enabledRef = useRef(enabled);
   const focusListener = useRef(onFocusVisibleChange);
@@ -188,9 +189,6 @@ export function NumberPickerHorizontal({
     focusListener.current = onFocusVisibleChange;
     state.update(config);
   });
-
-  // Before the strip is put at its value below, so no move goes unseen.
-  useLayoutEffect(() => state.listenToCentre(setCentre), [state]);
 
   useLayoutEffect(() => {
     const scroller = scrollRef.current;

@@ -94,7 +94,7 @@ export class NumberPickerHorizontalState {
   /** When a person last moved the strip (touch, drag, fling, mouse, wheel); -Infinity before. */
   private _lastUserInputAt = -Infinity;
   private _centre: number;
-  private _centreListener: ((centre: number) => void) | null = null;
+  private _centreListeners = new Set<() => void>();
 
   constructor(config: PickerConfig) {
     this._config = config;
@@ -165,12 +165,14 @@ export class NumberPickerHorizontalState {
   }
 
   /** Tells `listener` when another value comes nearest the middle (what the strip draws follows it). Returns the cleanup. */
-  listenToCentre(listener: (centre: number) => void): () => void {
-    this._centreListener = listener;
+  readonly subscribeCentre = (listener: () => void): (() => void) => {
+    this._centreListeners.add(listener);
     return () => {
-      if (this._centreListener === listener) this._centreListener = null;
+      this._centreListeners.delete(listener);
     };
-  }
+  };
+
+  readonly getCentre = (): number => this._centre;
 
   /** Every change of the offset goes through here. */
   private _setOffset(x: number): void {
@@ -178,7 +180,7 @@ export class NumberPickerHorizontalState {
     const centre = this._indexAt(x);
     if (centre === this._centre) return;
     this._centre = centre;
-    this._centreListener?.(centre);
+    for (const listener of this._centreListeners) listener();
   }
 
   /** Called after every render with the current parameters. */
