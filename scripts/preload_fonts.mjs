@@ -1,11 +1,15 @@
 // After `expo export -p web`: has the page fetch the app's two Lato faces from the start. The app
 // waits for them before its first frame, and the browser would otherwise ask for them only once
-// the main script has run and declared them: a second round trip after the script. The font
-// addresses are hashed, so they are read from the page's own scripts, which is also what the
-// app asks for (a preload that does not match the address exactly is fetched for nothing).
+// the main script has run and declared them: a second round trip after the script.
+//
+// The page declares the faces itself, in the style element that expo-font keeps its faces in and
+// with the rule it would write, as Expo's own static rendering does: the app then finds them
+// declared and adds none. (Adding a rule to that element makes the browser read it anew, and a
+// face it had already begun to fetch is fetched a second time.) The font addresses are hashed,
+// so they are read from the page's own scripts, which is also what the app asks for: a preload
+// whose address differs is fetched for nothing.
 //
 // Run it before build_sw.mjs, which takes the page's revision from its content.
-// `node scripts/preload_fonts.mjs [dir]` (dir defaults to dist). Running it twice changes nothing.
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -14,6 +18,8 @@ const file = join(dir, 'index.html');
 const html = readFileSync(file, 'utf8');
 const marker = 'data-font-preload';
 const faces = ['Lato_400Regular', 'Lato_700Bold'];
+// Where expo-font looks for the faces it has declared (ExpoFontLoader.web).
+const fontStyleId = 'expo-generated-fonts';
 
 if (html.includes(marker)) {
   console.log(`preload_fonts: ${file} already preloads its fonts`);
@@ -33,11 +39,16 @@ if (html.includes(marker)) {
   for (const href of found.values()) {
     if (!existsSync(join(dir, decodeURIComponent(href)))) throw new Error(`${file}: ${href} is not in the export`);
   }
-  // Fonts are always fetched without credentials, even from the page's own origin: the preload
-  // must say so too (crossorigin), or the browser fetches the face a second time.
+  // Fonts are always fetched in CORS mode, even from the page's own origin: the preload must say
+  // so too (crossorigin), or the browser fetches the face a second time.
   const links = faces
     .map((face) => `<link rel="preload" href="${found.get(face)}" as="font" type="font/ttf" crossorigin ${marker}>`)
     .join('');
-  writeFileSync(file, html.replace('</head>', `${links}</head>`));
+  // expo-font's own rule (display auto), in the order the app loads the faces.
+  const rules = faces
+    .map((face) => `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(found.get(face))});font-display:auto}`)
+    .join('');
+  const style = `<style id="${fontStyleId}">${rules}</style>`;
+  writeFileSync(file, html.replace('</head>', `${links}${style}</head>`));
   console.log(`preload_fonts: ${file} preloads ${faces.join(' and ')}`);
 }
