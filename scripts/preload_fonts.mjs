@@ -23,6 +23,9 @@ const fontStyleId = 'expo-generated-fonts';
 
 if (html.includes(marker)) {
   console.log(`preload_fonts: ${file} already preloads its fonts`);
+} else if (html.includes(`id="${fontStyleId}"`)) {
+  // The export declares the faces itself now: a second declaration would load them twice.
+  throw new Error(`${file}: the page already has #${fontStyleId}; has the export changed?`);
 } else {
   // The scripts the page runs: its deferred scripts, or the preloads paint_first.mjs made of them.
   const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="(\/[^"]+\.js)"/g)].map((m) => m[1]);
