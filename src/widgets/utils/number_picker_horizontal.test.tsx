@@ -124,11 +124,14 @@ describe('NumberPickerHorizontal', () => {
     expect(cells.slice(value - min, value - min + 3)).toEqual(shown);
   });
 
-  it('draws only the numbers within reach of the view, and they follow the strip', () => {
+  it('draws only the numbers within reach of the view, a margin more while it moves, and they follow it', () => {
     const { strip, scroll, onChanged } = setup({ value: 15 });
-    expect(drawnCells(strip())).toBeLessThanOrEqual(15);
-    // A fast fling: two cells between scroll events.
+    // At rest: the three in view, and one either side for a start of a move.
+    expect(cellTexts(strip()).filter((t) => t !== '')).toEqual(['13%', '14%', '15%', '16%', '17%']);
+    fireEvent(strip(), 'touchStart');
     fireEvent(strip(), 'scrollBeginDrag');
+    expect(drawnCells(strip())).toBe(15);
+    // A fast fling: two cells between scroll events.
     for (let x = 15 * extent; x <= 61 * extent; x += 2 * extent) {
       scroll(x);
       // Whatever is in view, half a cell either way, is drawn.
@@ -137,9 +140,14 @@ describe('NumberPickerHorizontal', () => {
     }
     expect(onChanged).toHaveBeenLastCalledWith(61);
     expect(visibleCells(strip(), 61 * extent)).toEqual(['60%', '61%', '62%']);
-    expect(drawnCells(strip())).toBeLessThanOrEqual(15);
+    expect(drawnCells(strip())).toBe(15);
     // The strip still scrolls over every cell.
     expect(cellTexts(strip())).toHaveLength(83);
+
+    fireEvent(strip(), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 61 * extent, y: 0 }, velocity: { x: 0, y: 0 } } });
+    fireEvent(strip(), 'touchEnd');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(cellTexts(strip()).filter((t) => t !== '')).toEqual(['59%', '60%', '61%', '62%', '63%']);
   });
 
   it('reports each number that reaches the middle during a swipe, in order, each with a click', () => {

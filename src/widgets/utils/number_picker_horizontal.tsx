@@ -177,9 +177,12 @@ export function NumberPickerHorizontal({
   };
   const [state] = useState(() => new NumberPickerHorizontalState(config));
   const [initialOffset] = useState(() => ({ x: state.offsetOf(value), y: 0 }));
-  // Which value is nearest the middle: the strip draws only the numbers around it. Read as a
-  // store, so a move that also reports a number renders once, with the caller's own update.
-  const centre = useSyncExternalStore(state.subscribeCentre, state.getCentre);
+  // Which value is nearest the middle, and whether the strip moves: it draws only the numbers
+  // around the centre, a margin more while it moves. Read as a store, so a move that also reports
+  // a number renders once, with the caller's own update.
+  const drawn = useSyncExternalStore(state.subscribeDrawn, state.getDrawn);
+  const centre = Math.floor(drawn / 2);
+  const moving = drawn % 2 === 1;
   const scrollRef = useRef<ScrollView>(null);
   const enabledRef = useRef(enabled);
   const focusListener = useRef(onFocusVisibleChange);
@@ -255,12 +258,12 @@ export function NumberPickerHorizontal({
   );
   // The row is as wide as every cell together (the blank ones at the ends let the end values
   // reach the middle), but only the numbers within reach of the view are drawn, each at its
-  // place: a strip of 81 numbers costs what one of 15 does.
+  // place: a strip of 81 numbers costs what one of 5 does at rest, 15 while it moves.
   const rowSize = useMemo(
     () => ({ width: listItemsCount * itemWidth, height: itemHeight }),
     [listItemsCount, itemWidth, itemHeight],
   );
-  const { first, last } = drawnRange(Math.min(centre, itemCount - 1), itemCount, visibleItemCount);
+  const { first, last } = drawnRange(Math.min(centre, itemCount - 1), itemCount, visibleItemCount, moving);
   const cells: React.ReactNode[] = [];
   for (let index = first; index <= last; index++) {
     const cellValue = minValue + index;

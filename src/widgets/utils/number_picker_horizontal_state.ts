@@ -7,9 +7,10 @@ export const glideDurationMs = 300;
 /** How far Page Up and Page Down (and the matching screen reader actions) step. */
 export const pageStep = 10;
 /**
- * Numbers drawn beyond those in view on either side, so a fling never shows an
- * empty cell before the strip has drawn the next ones (a hard fling moves about
- * two cells a frame).
+ * Numbers drawn beyond those in view on either side while the strip moves, so a
+ * fling never shows an empty cell before the strip has drawn the next ones (a
+ * hard fling moves about two cells a frame). At rest it draws only what is in
+ * view, and half a cell either way.
  */
 export const cellsBeyondView = 5;
 
@@ -45,8 +46,13 @@ export function pickerGeometry(minValue: number, maxValue: number, itemWidth: nu
  * smallest) is nearest the middle: those in view, even half a cell off, and a
  * margin either side. Inclusive indices.
  */
-export function drawnRange(centre: number, itemCount: number, visibleItemCount: number): { first: number; last: number } {
-  const reach = Math.ceil(visibleItemCount / 2) + cellsBeyondView;
+export function drawnRange(
+  centre: number,
+  itemCount: number,
+  visibleItemCount: number,
+  moving: boolean,
+): { first: number; last: number } {
+  const reach = Math.ceil(visibleItemCount / 2) + (moving ? cellsBeyondView : 0);
   return { first: Math.max(0, centre - reach), last: Math.min(itemCount - 1, centre + reach) };
 }
 
@@ -94,7 +100,9 @@ export class NumberPickerHorizontalState {
   /** When a person last moved the strip (touch, drag, fling, mouse, wheel); -Infinity before. */
   private _lastUserInputAt = -Infinity;
   private _centre: number;
-  private _centreListeners = new Set<() => void>();
+  /** Whether anything moves the strip, or is about to (a finger is down): it then draws a margin. */
+  private _moving = false;
+  private _drawnListeners = new Set<() => void>();
 
   constructor(config: PickerConfig) {
     this._config = config;
@@ -164,23 +172,34 @@ export class NumberPickerHorizontalState {
     return this._intValueFromIndex(this._indexAt(offset) + this.additionalItemsOnEachSide);
   }
 
-  /** Tells `listener` when another value comes nearest the middle (what the strip draws follows it). Returns the cleanup. */
-  readonly subscribeCentre = (listener: () => void): (() => void) => {
-    this._centreListeners.add(listener);
+  /**
+   * Tells `listener` when what the strip draws changes: another value comes nearest the
+   * middle, or the strip starts or stops moving. Returns the cleanup.
+   */
+  readonly subscribeDrawn = (listener: () => void): (() => void) => {
+    this._drawnListeners.add(listener);
     return () => {
-      this._centreListeners.delete(listener);
+      this._drawnListeners.delete(listener);
     };
   };
 
-  readonly getCentre = (): number => this._centre;
+  /** The centre's index and whether the strip moves, in one number: centre × 2 + (moving ? 1 : 0). */
+  readonly getDrawn = (): number => this._centre * 2 + (this._moving ? 1 : 0);
 
   /** Every change of the offset goes through here. */
   private _setOffset(x: number): void {
     this._offset = x;
-    const centre = this._indexAt(x);
-    if (centre === this._centre) return;
+    this._refresh();
+  }
+
+  /** Tells the view when what it draws has changed; called after anything that moves or stops the strip. */
+  private _refresh(): void {
+    const centre = this._indexAt(this._offset);
+    const moving = this.isScrolling || this._mouse !== null;
+    if (centre === this._centre && moving === this._moving) return;
     this._centre = centre;
-    for (const listener of this._centreListeners) listener();
+    this._moving = moving;
+    for (const listener of this._drawnListeners) listener();
   }
 
   /** Called after every render with the current parameters. */
@@ -217,6 +236,7 @@ export class NumberPickerHorizontalState {
     this._mouse = null;
     this._fingerDown = this._dragging = this._momentum = this._recentlyMoved = false;
     this._browserPan = 'none';
+    this._refresh();
   }
 
   /** Puts the value in the middle without animation (start, new cell size). */
@@ -243,6 +263,7 @@ export class NumberPickerHorizontalState {
     // Before any report, so what the strip draws changes in the same render as the value.
     this._setOffset(x);
     if (this._glide === null) this._recentlyMoved = true;
+    this._refresh();
     this._scrollListener(x);
   }
 
@@ -285,6 +306,7 @@ export class NumberPickerHorizontalState {
     this._userInput();
     this._fingerDown = true;
     this._cancelGlide();
+    this._refresh();
   }
 
   touchEnd(): void {
@@ -292,12 +314,14 @@ export class NumberPickerHorizontalState {
     this._fingerDown = false;
     // A still finger lifted leaves no scroll event behind to settle the strip.
     this._scheduleSnap();
+    this._refresh();
   }
 
   dragBegin(): void {
     this._userInput();
     this._dragging = true;
     this._cancelGlide();
+    this._refresh();
   }
 
   /** velocityX undefined counts as zero (a platform that does not say). */
@@ -310,6 +334,7 @@ export class NumberPickerHorizontalState {
     } else {
       this._scheduleSnap();
     }
+    this._refresh();
   }
 
   /** The browser took a touch over for its own panning (web). */
@@ -319,6 +344,7 @@ export class NumberPickerHorizontalState {
     this._browserPan = scrollEndSupported ? 'untilScrollEnd' : 'untilQuiet';
     this._cancelGlide();
     this._scheduleSnap();
+    this._refresh();
   }
 
   /** The browser's scrolling has come to rest: the finger is up and any fling is over (web). */
@@ -328,18 +354,21 @@ export class NumberPickerHorizontalState {
     this._browserPan = 'none';
     this._recentlyMoved = false;
     this._queueCenter();
+    this._refresh();
   }
 
   momentumBegin(): void {
     this._userInput();
     this._momentum = true;
     this._cancelGlide();
+    this._refresh();
   }
 
   momentumEnd(): void {
     this._userInput();
     this._momentum = false;
     this._scheduleSnap();
+    this._refresh();
   }
 
   mouseDown(clientX: number): void {
@@ -363,8 +392,8 @@ export class NumberPickerHorizontalState {
     if (!delta || !Number.isFinite(delta)) return;
     this._userInput();
     this._cancelGlide();
-    this._moveTo(this._offset + delta);
     this._recentlyMoved = true;
+    this._moveTo(this._offset + delta);
     this._scheduleSnap();
   }
 
@@ -400,6 +429,7 @@ export class NumberPickerHorizontalState {
       this._recentlyMoved = false;
       if (this._browserPan === 'untilQuiet') this._browserPan = 'none';
       this._maybeCenterValue();
+      this._refresh();
     }, snapDelayMs);
   }
 
@@ -408,6 +438,7 @@ export class NumberPickerHorizontalState {
     this._queued = setTimeout(() => {
       this._queued = null;
       this._maybeCenterValue();
+      this._refresh();
     }, 0);
   }
 
@@ -434,10 +465,12 @@ export class NumberPickerHorizontalState {
         this._glide = null;
         // Settles again should the value have changed while we glided.
         this._scheduleSnap();
+        this._refresh();
       }
     };
     this._glide = glide;
     glide.frame = requestAnimationFrame(step);
+    this._refresh();
   }
 
   private _cancelGlide(): void {
