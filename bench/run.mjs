@@ -3,8 +3,8 @@
 // Knobs for working on it: BENCH_ONLY (see main), BENCH_DIST (another build than dist/),
 // BENCH_NAMED_DIST (an unminified build already exported), BENCH_FIXTURE_DIST (a build with
 // the scripted store already exported), BENCH_HERMES_DIST (an Android export already made),
-// BENCH_COLD_LOADS, BENCH_KEY_PRESSES, BENCH_LIGHTHOUSE_RUNS,
-// BENCH_SETTINGS_OPENS.
+// BENCH_COLD_LOADS, BENCH_KEY_PRESSES, BENCH_LIGHTHOUSE_RUNS, BENCH_SETTINGS_OPENS, and BENCH_RTT_MS
+// with BENCH_KBPS (the loads over an emulated network, where each round trip costs).
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -96,6 +96,23 @@ async function setThrottle(cdp, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+// The local server answers at once; a real network makes every round trip count.
+const emulatedNetwork = process.env.BENCH_RTT_MS
+  ? { latencyMs: Number(process.env.BENCH_RTT_MS), kbps: Number(process.env.BENCH_KBPS ?? 0) }
+  : null;
+
+async function setNetwork(cdp) {
+  if (emulatedNetwork === null) return;
+  const bytesPerSecond = emulatedNetwork.kbps > 0 ? (emulatedNetwork.kbps * 1000) / 8 : -1;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: emulatedNetwork.latencyMs,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+}
+
 // ---- Size -------------------------------------------------------------------------
 
 const sizeKinds = { script: 'js', stylesheet: 'css', font: 'fonts', image: 'images' };
@@ -140,6 +157,7 @@ const appFrameMark = 'tallimo:first-frame';
 async function timedLoad(context, url, rate) {
   const { page, cdp, input } = await pageIn(context);
   await setThrottle(cdp, rate);
+  await setNetwork(cdp);
   await page.goto(url, { waitUntil: 'commit' });
   const deadline = Date.now() + 60_000;
   for (;;) {

@@ -125,6 +125,49 @@ test.describe('number strips', () => {
     await expect(page.getByTestId('split-picker').getByText('80', { exact: true })).toBeInViewport();
   });
 
+  test('a fast fling never shows an empty cell where a number belongs', async ({ page }) => {
+    await openApp(page);
+    const tip = page.getByTestId('tip-picker');
+    // Every frame: the numbers the strip has drawn in view, against the places in view that hold one.
+    await tip.evaluate((strip) => {
+      const gaps: string[] = [];
+      const frames = { count: 0 };
+      Object.assign(window, { __gaps: gaps, __frames: frames });
+      const tick = () => {
+        frames.count++;
+        const rect = strip.getBoundingClientRect();
+        const cell = rect.width / 3;
+        const drawn = new Set<number>();
+        for (const text of strip.querySelectorAll('div[dir="auto"]')) {
+          const r = text.getBoundingClientRect();
+          if (r.width > 0 && text.textContent) drawn.add(Math.floor((r.left + r.width / 2 - rect.left + strip.scrollLeft) / cell));
+        }
+        const from = Math.floor(strip.scrollLeft / cell);
+        const to = Math.floor((strip.scrollLeft + rect.width - 1) / cell);
+        // Places 1 to 81 hold 0% to 80%; 0 and 82 are blank.
+        for (let place = Math.max(1, from); place <= Math.min(81, to); place++) {
+          if (!drawn.has(place)) gaps.push(`${place} at ${Math.round(strip.scrollLeft)}`);
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const box = (await tip.boundingBox())!;
+    const y = box.y + box.height / 2;
+    // Quick strokes of about a cell a frame, each taking over from the last before it settles.
+    for (let i = 0; i < 4; i++) {
+      await touchDrag(page, { x: box.x + box.width * 0.8, y }, { x: 5, y }, { steps: 6, stepDelayMs: 8 });
+    }
+    await expect.poll(() => valueOf(tip), { timeout: 10_000 }).toBeGreaterThan(22);
+    await page.waitForTimeout(1500);
+    const { gaps, frames } = await page.evaluate(() => {
+      const w = window as unknown as { __gaps: string[]; __frames: { count: number } };
+      return { gaps: w.__gaps, frames: w.__frames.count };
+    });
+    expect(frames).toBeGreaterThan(30);
+    expect(gaps).toEqual([]);
+  });
+
   test('a mouse wheel moves a strip by whole numbers', async ({ page }) => {
     await openApp(page);
     const split = page.getByTestId('split-picker');

@@ -68,15 +68,24 @@ function setup({ min = 0, max = 80, value = 15, controlled = true }: Options = {
   return { onChanged, rerender, strip, scroll, swipe, clicks };
 }
 
-/** The shown texts of the strip's cells, in order; '' for a blank cell. */
+const rowOf = (strip: ReactTestInstance) =>
+  strip.findAll((n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.flexDirection === 'row')[0];
+
+/** The strip's cells by place, as far as it has them; '' for a blank cell or one it does not draw. */
 function cellTexts(strip: ReactTestInstance): string[] {
-  const row = strip.findAll((n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.flexDirection === 'row')[0];
-  return row.children.map((cell) => {
-    if (typeof cell === 'string') return cell;
-    const texts = cell.findAll((n) => String(n.type) === 'Text');
-    return texts.length > 0 ? String(texts[0].props.children) : '';
-  });
+  const row = rowOf(strip);
+  const texts: string[] = Array.from({ length: Math.round(StyleSheet.flatten(row.props.style).width / extent) }, () => '');
+  for (const cell of row.children) {
+    if (typeof cell === 'string') continue;
+    const frame = cell.findAll((n) => typeof n.type === 'string')[0];
+    const found = cell.findAll((n) => String(n.type) === 'Text');
+    texts[Math.round(StyleSheet.flatten(frame.props.style).left / extent)] = found.length > 0 ? String(found[0].props.children) : '';
+  }
+  return texts;
 }
+
+/** How many numbers the strip draws. */
+const drawnCells = (strip: ReactTestInstance) => rowOf(strip).children.length;
 
 /** The cells in view at an offset: three, starting at offset / extent. */
 function visibleCells(strip: ReactTestInstance, offset: number) {
@@ -113,6 +122,32 @@ describe('NumberPickerHorizontal', () => {
     const cells = cellTexts(strip()).map((t) => t.replace('%', ''));
     expect(cells).toHaveLength(80 - min + 3);
     expect(cells.slice(value - min, value - min + 3)).toEqual(shown);
+  });
+
+  it('draws only the numbers within reach of the view, a margin more while it moves, and they follow it', () => {
+    const { strip, scroll, onChanged } = setup({ value: 15 });
+    // At rest: the three in view, and one either side for a start of a move.
+    expect(cellTexts(strip()).filter((t) => t !== '')).toEqual(['13%', '14%', '15%', '16%', '17%']);
+    fireEvent(strip(), 'touchStart');
+    fireEvent(strip(), 'scrollBeginDrag');
+    expect(drawnCells(strip())).toBe(15);
+    // A fast fling: two cells between scroll events.
+    for (let x = 15 * extent; x <= 61 * extent; x += 2 * extent) {
+      scroll(x);
+      // Whatever is in view, half a cell either way, is drawn.
+      const first = Math.floor(x / extent - 0.5);
+      expect(cellTexts(strip()).slice(first + 1, first + 4).every((t) => t !== '')).toBe(true);
+    }
+    expect(onChanged).toHaveBeenLastCalledWith(61);
+    expect(visibleCells(strip(), 61 * extent)).toEqual(['60%', '61%', '62%']);
+    expect(drawnCells(strip())).toBe(15);
+    // The strip still scrolls over every cell.
+    expect(cellTexts(strip())).toHaveLength(83);
+
+    fireEvent(strip(), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 61 * extent, y: 0 }, velocity: { x: 0, y: 0 } } });
+    fireEvent(strip(), 'touchEnd');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(cellTexts(strip()).filter((t) => t !== '')).toEqual(['59%', '60%', '61%', '62%', '63%']);
   });
 
   it('reports each number that reaches the middle during a swipe, in order, each with a click', () => {

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Platform,
@@ -14,7 +14,13 @@ import {
 import { usePlatformServices } from '../../platform/platform_services';
 import { useAppTheme } from '../../theme/app_theme_context';
 import { linear, nativeDriver } from './motion';
-import { NumberPickerHorizontalState, pageStep, pickerGeometry, type PickerConfig } from './number_picker_horizontal_state';
+import {
+  NumberPickerHorizontalState,
+  drawnRange,
+  pageStep,
+  pickerGeometry,
+  type PickerConfig,
+} from './number_picker_horizontal_state';
 import { attachWebInput } from './number_picker_web_input';
 import { ScaleDownText } from './scale_down_text';
 
@@ -59,6 +65,8 @@ const adjustActions = [
 type CellProps = {
   text: string;
   selected: boolean;
+  /** Where the cell sits in the strip. */
+  left: number;
   width: number;
   height: number;
   textStyle: TextStyle;
@@ -71,7 +79,7 @@ type CellProps = {
  * One number. At rest it draws a single text; while its style changes it
  * cross-fades the two styles, each scaled towards the other's size.
  */
-const PickerCell = memo(function PickerCell({ text, selected, width, height, textStyle, selectedTextStyle, growth }: CellProps) {
+const PickerCell = memo(function PickerCell({ text, selected, left, width, height, textStyle, selectedTextStyle, growth }: CellProps) {
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   const [shownSelected, setShownSelected] = useState(selected);
   const [fading, setFading] = useState(false);
@@ -111,7 +119,7 @@ const PickerCell = memo(function PickerCell({ text, selected, width, height, tex
   // The layers come and go with the selection, so they take no touches: a touch
   // whose target leaves the page mid-drag never reports its end on the web.
   return (
-    <View style={{ width, height }}>
+    <View style={[styles.cell, { left, width, height }]}>
       {!selected || fading ? (
         <Animated.View key="plain" style={[StyleSheet.absoluteFill, styles.untouchable, layers.plain]}>
           <ScaleDownText style={textStyle}>{text}</ScaleDownText>
@@ -169,6 +177,12 @@ export function NumberPickerHorizontal({
   };
   const [state] = useState(() => new NumberPickerHorizontalState(config));
   const [initialOffset] = useState(() => ({ x: state.offsetOf(value), y: 0 }));
+  // Which value is nearest the middle, and whether the strip moves: it draws only the numbers
+  // around the centre, a margin more while it moves. Read as a store, so a move that also reports
+  // a number renders once, with the caller's own update.
+  const drawn = useSyncExternalStore(state.subscribeDrawn, state.getDrawn);
+  const centre = Math.floor(drawn / 2);
+  const moving = drawn % 2 === 1;
   const scrollRef = useRef<ScrollView>(null);
   const enabledRef = useRef(enabled);
   const focusListener = useRef(onFocusVisibleChange);
@@ -236,34 +250,36 @@ export function NumberPickerHorizontal({
     [selectedTextStyle, theme],
   );
   const growth = fontSizeOf(boldStyle) / fontSizeOf(plainStyle) || 1;
-  const cellSize = useMemo(() => ({ width: itemWidth, height: itemHeight }), [itemWidth, itemHeight]);
-
   const { itemCount, additionalItemsOnEachSide, listItemsCount } = pickerGeometry(
     minValue,
     maxValue,
     itemWidth,
     visibleItemCount,
   );
+  // The row is as wide as every cell together (the blank ones at the ends let the end values
+  // reach the middle), but only the numbers within reach of the view are drawn, each at its
+  // place: a strip of 81 numbers costs what one of 5 does at rest, 15 while it moves.
+  const rowSize = useMemo(
+    () => ({ width: listItemsCount * itemWidth, height: itemHeight }),
+    [listItemsCount, itemWidth, itemHeight],
+  );
+  const { first, last } = drawnRange(Math.min(centre, itemCount - 1), itemCount, visibleItemCount, moving);
   const cells: React.ReactNode[] = [];
-  for (let i = 0; i < listItemsCount; i++) {
-    const cellValue = minValue + i - additionalItemsOnEachSide;
-    if (i < additionalItemsOnEachSide || i >= additionalItemsOnEachSide + itemCount) {
-      // Blank, but it keeps its width so the end values can reach the middle.
-      cells.push(<View key={i} style={cellSize} />);
-    } else {
-      cells.push(
-        <PickerCell
-          key={i}
-          text={textMapper(String(cellValue))}
-          selected={cellValue === value}
-          width={itemWidth}
-          height={itemHeight}
-          textStyle={plainStyle}
-          selectedTextStyle={boldStyle}
-          growth={growth}
-        />,
-      );
-    }
+  for (let index = first; index <= last; index++) {
+    const cellValue = minValue + index;
+    cells.push(
+      <PickerCell
+        key={cellValue}
+        text={textMapper(String(cellValue))}
+        selected={cellValue === value}
+        left={(index + additionalItemsOnEachSide) * itemWidth}
+        width={itemWidth}
+        height={itemHeight}
+        textStyle={plainStyle}
+        selectedTextStyle={boldStyle}
+        growth={growth}
+      />,
+    );
   }
 
   const shownValue = spokenValue ? spokenValue(value) : textMapper(String(value));
@@ -292,7 +308,7 @@ export function NumberPickerHorizontal({
         focusable={Platform.OS === 'web' ? enabled : undefined}
         {...accessibilityValue}
         style={styles.strip}>
-        <View style={styles.row} aria-hidden importantForAccessibility="no-hide-descendants">
+        <View style={[styles.row, rowSize]} aria-hidden importantForAccessibility="no-hide-descendants">
           {cells}
         </View>
       </ScrollView>
@@ -302,6 +318,7 @@ export function NumberPickerHorizontal({
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, width: '100%', height: '100%' },
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', position: 'relative' },
+  cell: { position: 'absolute', top: 0 },
   untouchable: { pointerEvents: 'none' },
 });

@@ -6,6 +6,13 @@ export const snapDelayMs = 100;
 export const glideDurationMs = 300;
 /** How far Page Up and Page Down (and the matching screen reader actions) step. */
 export const pageStep = 10;
+/**
+ * Numbers drawn beyond those in view on either side while the strip moves, so a
+ * fling never shows an empty cell before the strip has drawn the next ones (a
+ * hard fling moves about two cells a frame). At rest it draws only what is in
+ * view, and half a cell either way.
+ */
+export const cellsBeyondView = 5;
 
 export type PickerConfig = {
   minValue: number;
@@ -32,6 +39,21 @@ export function pickerGeometry(minValue: number, maxValue: number, itemWidth: nu
     additionalItemsOnEachSide,
     listItemsCount: itemCount + 2 * additionalItemsOnEachSide,
   };
+}
+
+/**
+ * The values a strip draws while the value at index `centre` (counted from the
+ * smallest) is nearest the middle: those in view, even half a cell off, and a
+ * margin either side. Inclusive indices.
+ */
+export function drawnRange(
+  centre: number,
+  itemCount: number,
+  visibleItemCount: number,
+  moving: boolean,
+): { first: number; last: number } {
+  const reach = Math.ceil(visibleItemCount / 2) + (moving ? cellsBeyondView : 0);
+  return { first: Math.max(0, centre - reach), last: Math.min(itemCount - 1, centre + reach) };
 }
 
 /** Nearest integer, halves away from zero. */
@@ -77,12 +99,17 @@ export class NumberPickerHorizontalState {
   private _contentWidth = -1;
   /** When a person last moved the strip (touch, drag, fling, mouse, wheel); -Infinity before. */
   private _lastUserInputAt = -Infinity;
+  private _centre: number;
+  /** Whether anything moves the strip, or is about to (a finger is down): it then draws a margin. */
+  private _moving = false;
+  private _drawnListeners = new Set<() => void>();
 
   constructor(config: PickerConfig) {
     this._config = config;
     this._offset = this.offsetOf(config.value);
     this._lastEventOffset = this._offset;
     this._reported = config.value;
+    this._centre = this._indexAt(this._offset);
   }
 
   get itemExtent(): number {
@@ -110,6 +137,10 @@ export class NumberPickerHorizontalState {
   get offset(): number {
     return this._offset;
   }
+  /** The index (from the smallest value) of the value nearest the middle at the current offset. */
+  get centre(): number {
+    return this._centre;
+  }
 
   /** The offset that puts a value in the middle cell. */
   offsetOf(value: number): number {
@@ -132,16 +163,51 @@ export class NumberPickerHorizontalState {
     return wrapped + this._config.minValue;
   }
 
-  private _valueAt(offset: number): number {
+  private _indexAt(offset: number): number {
     const extent = this.itemExtent;
-    const index = extent > 0 ? clamp(roundHalfAwayFromZero(offset / extent), 0, this.itemCount - 1) : 0;
-    return this._intValueFromIndex(index + this.additionalItemsOnEachSide);
+    return extent > 0 ? clamp(roundHalfAwayFromZero(offset / extent), 0, this.itemCount - 1) : 0;
+  }
+
+  private _valueAt(offset: number): number {
+    return this._intValueFromIndex(this._indexAt(offset) + this.additionalItemsOnEachSide);
+  }
+
+  /**
+   * Tells `listener` when what the strip draws changes: another value comes nearest the
+   * middle, or the strip starts or stops moving. Returns the cleanup.
+   */
+  readonly subscribeDrawn = (listener: () => void): (() => void) => {
+    this._drawnListeners.add(listener);
+    return () => {
+      this._drawnListeners.delete(listener);
+    };
+  };
+
+  /** The centre's index and whether the strip moves, in one number: centre × 2 + (moving ? 1 : 0). */
+  readonly getDrawn = (): number => this._centre * 2 + (this._moving ? 1 : 0);
+
+  /** Every change of the offset goes through here. */
+  private _setOffset(x: number): void {
+    this._offset = x;
+    this._refresh();
+  }
+
+  /** Tells the view when what it draws has changed; called after anything that moves or stops the strip. */
+  private _refresh(): void {
+    const centre = this._indexAt(this._offset);
+    const moving = this.isScrolling || this._mouse !== null;
+    if (centre === this._centre && moving === this._moving) return;
+    this._centre = centre;
+    this._moving = moving;
+    for (const listener of this._drawnListeners) listener();
   }
 
   /** Called after every render with the current parameters. */
   update(config: PickerConfig): void {
     const previous = this._config;
     this._config = config;
+    // New cells or a new range: the same offset may now centre another value.
+    this._setOffset(this._offset);
     if (config.itemWidth !== previous.itemWidth && this._scroller && !this._fingerDown && !this._dragging) {
       // The cells changed size: the value's offset moved with them.
       this.jumpToValue();
@@ -170,13 +236,14 @@ export class NumberPickerHorizontalState {
     this._mouse = null;
     this._fingerDown = this._dragging = this._momentum = this._recentlyMoved = false;
     this._browserPan = 'none';
+    this._refresh();
   }
 
   /** Puts the value in the middle without animation (start, new cell size). */
   jumpToValue(): void {
     this._cancelGlide();
     const x = this.offsetOf(this._config.value);
-    this._offset = x;
+    this._setOffset(x);
     this._scroller?.scrollTo(x);
   }
 
@@ -193,8 +260,10 @@ export class NumberPickerHorizontalState {
     if (this._scroller === null) return;
     if (!Number.isFinite(x) || x === this._lastEventOffset) return;
     this._lastEventOffset = x;
-    this._offset = x;
+    // Before any report, so what the strip draws changes in the same render as the value.
+    this._setOffset(x);
     if (this._glide === null) this._recentlyMoved = true;
+    this._refresh();
     this._scrollListener(x);
   }
 
@@ -237,6 +306,7 @@ export class NumberPickerHorizontalState {
     this._userInput();
     this._fingerDown = true;
     this._cancelGlide();
+    this._refresh();
   }
 
   touchEnd(): void {
@@ -244,12 +314,14 @@ export class NumberPickerHorizontalState {
     this._fingerDown = false;
     // A still finger lifted leaves no scroll event behind to settle the strip.
     this._scheduleSnap();
+    this._refresh();
   }
 
   dragBegin(): void {
     this._userInput();
     this._dragging = true;
     this._cancelGlide();
+    this._refresh();
   }
 
   /** velocityX undefined counts as zero (a platform that does not say). */
@@ -262,6 +334,7 @@ export class NumberPickerHorizontalState {
     } else {
       this._scheduleSnap();
     }
+    this._refresh();
   }
 
   /** The browser took a touch over for its own panning (web). */
@@ -271,6 +344,7 @@ export class NumberPickerHorizontalState {
     this._browserPan = scrollEndSupported ? 'untilScrollEnd' : 'untilQuiet';
     this._cancelGlide();
     this._scheduleSnap();
+    this._refresh();
   }
 
   /** The browser's scrolling has come to rest: the finger is up and any fling is over (web). */
@@ -280,18 +354,21 @@ export class NumberPickerHorizontalState {
     this._browserPan = 'none';
     this._recentlyMoved = false;
     this._queueCenter();
+    this._refresh();
   }
 
   momentumBegin(): void {
     this._userInput();
     this._momentum = true;
     this._cancelGlide();
+    this._refresh();
   }
 
   momentumEnd(): void {
     this._userInput();
     this._momentum = false;
     this._scheduleSnap();
+    this._refresh();
   }
 
   mouseDown(clientX: number): void {
@@ -315,8 +392,8 @@ export class NumberPickerHorizontalState {
     if (!delta || !Number.isFinite(delta)) return;
     this._userInput();
     this._cancelGlide();
-    this._moveTo(this._offset + delta);
     this._recentlyMoved = true;
+    this._moveTo(this._offset + delta);
     this._scheduleSnap();
   }
 
@@ -341,7 +418,7 @@ export class NumberPickerHorizontalState {
 
   private _moveTo(x: number): void {
     const clamped = clamp(x, 0, this._maxOffset);
-    this._offset = clamped;
+    this._setOffset(clamped);
     this._scroller?.scrollTo(clamped);
   }
 
@@ -352,6 +429,7 @@ export class NumberPickerHorizontalState {
       this._recentlyMoved = false;
       if (this._browserPan === 'untilQuiet') this._browserPan = 'none';
       this._maybeCenterValue();
+      this._refresh();
     }, snapDelayMs);
   }
 
@@ -360,6 +438,7 @@ export class NumberPickerHorizontalState {
     this._queued = setTimeout(() => {
       this._queued = null;
       this._maybeCenterValue();
+      this._refresh();
     }, 0);
   }
 
@@ -378,7 +457,7 @@ export class NumberPickerHorizontalState {
       if (this._glide !== glide || !this._scroller) return;
       const t = Math.min(1, (now() - start) / glideDurationMs);
       const x = from + (target - from) * easeOutCubic(t);
-      this._offset = x;
+      this._setOffset(x);
       this._scroller.scrollTo(x);
       if (t < 1) {
         glide.frame = requestAnimationFrame(step);
@@ -386,10 +465,12 @@ export class NumberPickerHorizontalState {
         this._glide = null;
         // Settles again should the value have changed while we glided.
         this._scheduleSnap();
+        this._refresh();
       }
     };
     this._glide = glide;
     glide.frame = requestAnimationFrame(step);
+    this._refresh();
   }
 
   private _cancelGlide(): void {

@@ -1,25 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useMeasuredSize } from './measured_size';
-
-type Props = {
-  children: string;
-  style?: StyleProp<TextStyle>;
-  /** The box the text must fit in; it fills its parent by default. */
-  containerStyle?: StyleProp<ViewStyle>;
-  /** Forwarded to the text for screen readers and tests. */
-  testID?: string;
-  accessible?: boolean;
-  'aria-hidden'?: boolean;
-};
+import type { ScaleDownTextProps } from './scale_down_text_props';
 
 /**
  * One line of text at its style's size, shrunk uniformly (never grown) when it
  * does not fit its box. Works the same on the web, where fonts cannot
- * auto-fit, and on devices.
+ * auto-fit, and on devices. The web has its own variant, which fits the text
+ * before the frame that shows it is painted.
  */
-export function ScaleDownText({ children, style, containerStyle, testID, accessible, 'aria-hidden': ariaHidden }: Props) {
+export function ScaleDownText({ children, style, containerStyle, testID, accessible, 'aria-hidden': ariaHidden }: ScaleDownTextProps) {
   const { size: box, props: boxProps } = useMeasuredSize();
   const { size: natural, props: textProps } = useMeasuredSize();
 
