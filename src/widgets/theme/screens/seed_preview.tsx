@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -19,23 +19,22 @@ const silentHaptics: Haptics = {
 /** Scaled about its centre, then raised, so the seed strip covers little of it. */
 const previewTransform = [{ translateY: -70 }, { scale: 0.7 }];
 
-// Decoration only: no touches, no focus, nothing for a screen reader.
+// Decoration only: no touches, no focus, nothing for a screen reader. On the web `inert`
+// (set below) does all three; aria-hidden beside it would flag the keys as hidden yet focusable
+// while a preview mounts.
 const hiddenProps =
   Platform.OS === 'web'
-    ? { 'aria-hidden': true }
+    ? {}
     : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
 
 /** The calculator without its app bar, in one seed's colours, for looking at only. */
 export const SeedPreview = memo(function SeedPreview({ theme }: { theme: AppTheme }) {
   const services = usePlatformServices();
   const quiet = useMemo(() => ({ ...services, haptics: silentHaptics }), [services]);
-  const frame = useRef<View>(null);
-
-  // The web's inert also keeps the preview's keys out of the tab order.
-  useEffect(() => {
+  // Set as the node is attached, before the preview is first painted.
+  const frame = useCallback((node: View | null) => {
     if (Platform.OS !== 'web') return;
-    const node = frame.current as unknown as { setAttribute?: (name: string, value: string) => void } | null;
-    node?.setAttribute?.('inert', '');
+    (node as unknown as { setAttribute?: (name: string, value: string) => void } | null)?.setAttribute?.('inert', '');
   }, []);
 
   return (
