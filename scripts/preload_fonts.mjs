@@ -6,11 +6,11 @@
 // with the rule it would write, as Expo's own static rendering does: the app then finds them
 // declared and adds none. (Adding a rule to that element makes the browser read it anew, and a
 // face it had already begun to fetch is fetched a second time.) The font addresses are hashed,
-// so they are read from the page's own scripts, which is also what the app asks for: a preload
-// whose address differs is fetched for nothing.
+// so they are read from the export's scripts (the app's fallback declares the same addresses): a
+// preload whose address differs is fetched for nothing.
 //
 // Run it before build_sw.mjs, which takes the page's revision from its content.
-import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const dir = resolve(process.argv[2] ?? 'dist');
@@ -27,8 +27,14 @@ if (html.includes(marker)) {
   // The export declares the faces itself now: a second declaration would load them twice.
   throw new Error(`${file}: the page already has #${fontStyleId}; has the export changed?`);
 } else {
-  // The scripts the page runs: its deferred scripts, or the preloads paint_first.mjs made of them.
-  const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="(\/[^"]+\.js)"/g)].map((m) => m[1]);
+  // Every script of the export: the first screen's no longer holds the faces, as the app loads
+  // them through expo-font only where a page has not declared them.
+  const scriptDir = join(dir, '_expo/static/js/web');
+  const scripts = existsSync(scriptDir)
+    ? readdirSync(scriptDir)
+        .filter((name) => name.endsWith('.js'))
+        .map((name) => `/_expo/static/js/web/${name}`)
+    : [];
   if (scripts.length === 0) throw new Error(`${file}: no scripts found; has the export changed?`);
   const found = new Map();
   for (const src of scripts) {

@@ -1,10 +1,8 @@
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import * as Font from 'expo-font';
 import React, { useEffect, useState } from 'react';
 
 import { App } from './app';
 import { systemClock } from './platform/clock';
+import { loadAppFonts } from './platform/fonts';
 import { hideLaunchScreen } from './platform/launch_screen';
 import type { PreferenceStore } from './platform/preferences';
 import { CurrencyLocaleProvider } from './widgets/currency/providers/currency_locale_provider';
@@ -18,7 +16,12 @@ const fontLoadTimeoutMs = 3000;
 
 /** Loads the bundled Lato faces; a font that fails or is slow never blocks the app. */
 export function loadFonts(): Promise<void> {
-  const loading = Font.loadAsync({ Lato_400Regular, Lato_700Bold }).catch(() => undefined);
+  let loading: Promise<void>;
+  try {
+    loading = loadAppFonts().catch(() => undefined);
+  } catch {
+    loading = Promise.resolve();
+  }
   const timeout = new Promise<void>((resolve) => setTimeout(resolve, fontLoadTimeoutMs));
   return Promise.race([loading, timeout]);
 }

@@ -5,7 +5,7 @@ export interface Clipboard {
   setText(text: string): Promise<void>;
 }
 
-export const expoClipboard: Clipboard = {
+export const systemClipboard: Clipboard = {
   async setText(text) {
     await ExpoClipboard.setStringAsync(text);
   },

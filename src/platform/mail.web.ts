@@ -1,5 +1,4 @@
-import * as ExpoClipboard from 'expo-clipboard';
-
+import { systemClipboard } from './clipboard';
 import type { Mail, MailMessage, MailNotice } from './mail';
 
 export type { Mail, MailMessage, MailNotice } from './mail';
@@ -60,9 +59,8 @@ function openLink(url: string): void {
   link.click();
 }
 
-async function copyText(text: string): Promise<void> {
-  const copied = await ExpoClipboard.setStringAsync(text);
-  if (copied === false) throw new Error('clipboard refused the text');
+function copyText(text: string): Promise<void> {
+  return systemClipboard.setText(text);
 }
 
 export function createWebMail(

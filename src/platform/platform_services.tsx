@@ -1,6 +1,6 @@
 import React, { createContext, useContext } from 'react';
 
-import { expoClipboard, type Clipboard } from './clipboard';
+import { systemClipboard, type Clipboard } from './clipboard';
 import { systemClock, type Clock } from './clock';
 import { expoHaptics, type Haptics } from './haptics';
 import { expoImagePicker, type ImagePicker } from './image_picker';
@@ -26,7 +26,7 @@ export type PlatformServices = {
 };
 
 export const defaultPlatformServices: PlatformServices = {
-  clipboard: expoClipboard,
+  clipboard: systemClipboard,
   share: nativeShare,
   haptics: expoHaptics,
   review: storeReview,

@@ -1,0 +1,2 @@
+// Phones load the faces through expo-font; the web's exported page has them declared already.
+export { declareAppFonts as loadAppFonts } from './fonts_declared';

@@ -1,0 +1,39 @@
+import { loadAppFonts } from './fonts.web';
+
+const declareAppFonts = jest.fn(() => Promise.resolve());
+
+function withPage(rules: string | null) {
+  const load = jest.fn((_font: string) => Promise.resolve([]));
+  const page = {
+    fonts: { load },
+    getElementById: (id: string) => (id === 'expo-generated-fonts' && rules !== null ? { textContent: rules } : null),
+  };
+  Object.defineProperty(globalThis, 'document', { value: page, configurable: true, writable: true });
+  return load;
+}
+
+const original = Object.getOwnPropertyDescriptor(globalThis, 'document');
+afterEach(() => {
+  declareAppFonts.mockClear();
+  if (original) Object.defineProperty(globalThis, 'document', original);
+  else delete (globalThis as Record<string, unknown>).document;
+});
+
+describe('web fonts', () => {
+  it('asks the browser to finish the faces the page declares, without a loader of its own', async () => {
+    const load = withPage('@font-face{font-family:"Lato_400Regular"}@font-face{font-family:"Lato_700Bold"}');
+    await loadAppFonts(declareAppFonts);
+    expect(load.mock.calls.map(([font]) => font)).toEqual(['16px "Lato_400Regular"', '16px "Lato_700Bold"']);
+    expect(declareAppFonts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no declaration', null],
+    ['only one face declared', '@font-face{font-family:"Lato_400Regular"}'],
+  ])('declares the faces itself on a page with %s', async (_case, rules) => {
+    const load = withPage(rules);
+    await loadAppFonts(declareAppFonts);
+    expect(declareAppFonts).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+  });
+});
