@@ -267,12 +267,17 @@ test.describe('update', () => {
     };
   }
 
-  /** A new export in which the main script changed: a new content-hashed name, the page and the worker rebuilt. */
+  /**
+   * A new export in which the main script changed (its last part, which starts the app): a new
+   * content-hashed name, the page and the worker rebuilt.
+   */
   function exportChangedScript(dir: string): { before: string; after: string } {
     const scripts = join(dir, '_expo/static/js/web');
-    const old = readdirSync(scripts).find((f) => /^index-[0-9a-f]{32}\.js$/.test(f))!;
+    const partNumber = (f: string) => Number(/\.(\d+)-[0-9a-f]{8}\.js$/.exec(f)![1]);
+    const parts = readdirSync(scripts).filter((f) => /^index-[0-9a-f]{32}\.\d+-[0-9a-f]{8}\.js$/.test(f));
+    const old = parts.sort((a, b) => partNumber(a) - partNumber(b))[parts.length - 1];
     const code = `${readFileSync(join(scripts, old), 'utf8')}\n;globalThis.__tallimoBuild = 'second';\n`;
-    const renamed = `index-${createHash('md5').update(code).digest('hex')}.js`;
+    const renamed = old.replace(/-[0-9a-f]{8}\.js$/, `-${createHash('md5').update(code).digest('hex').slice(0, 8)}.js`);
     writeFileSync(join(scripts, renamed), code);
     unlinkSync(join(scripts, old));
     const index = join(dir, 'index.html');
