@@ -1,30 +1,8 @@
 import * as Application from 'expo-application';
 
-/** What the platform tells about the installed app; a text it cannot tell reads "Unknown". */
-export type PackageInfo = Readonly<{
-  appName: string;
-  packageName: string;
-  version: string;
-  buildNumber: string;
-  buildSignature: string;
-  installerStore: string;
-}>;
+import { unknown, unknownPackageInfo, type PackageInfoQuery } from './package_info_types';
 
-export interface PackageInfoQuery {
-  /** The app's own package information; rejects when the platform cannot answer. */
-  load(): Promise<PackageInfo>;
-}
-
-const unknown = 'Unknown';
-
-export const unknownPackageInfo: PackageInfo = Object.freeze({
-  appName: unknown,
-  packageName: unknown,
-  version: unknown,
-  buildNumber: unknown,
-  buildSignature: unknown,
-  installerStore: unknown,
-});
+export { unknownPackageInfo, type PackageInfo, type PackageInfoQuery } from './package_info_types';
 
 const knownOr = (value: string | null): string => (value ? value : unknown);
 

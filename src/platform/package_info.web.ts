@@ -1,18 +1,7 @@
 import appJson from '../../app.json';
-import type { PackageInfo, PackageInfoQuery } from './package_info';
+import { unknownPackageInfo, type PackageInfo, type PackageInfoQuery } from './package_info_types';
 
-export type { PackageInfo, PackageInfoQuery } from './package_info';
-
-const unknown = 'Unknown';
-
-export const unknownPackageInfo: PackageInfo = Object.freeze({
-  appName: unknown,
-  packageName: unknown,
-  version: unknown,
-  buildNumber: unknown,
-  buildSignature: unknown,
-  installerStore: unknown,
-});
+export { unknownPackageInfo, type PackageInfo, type PackageInfoQuery } from './package_info_types';
 
 // A browser has no installed package: the web build carries the name, version and
 // package name of the phone builds, read from the app's configuration when bundled.
