@@ -37,4 +37,22 @@ describe('NumberPickerHorizontalState', () => {
     state.handleScroll(18 * 70);
     expect(onChanged.mock.calls).toEqual([[16], [17], [18]]);
   });
+
+  it('takes the echo of its own jump as no move: it draws no more numbers and reports nothing', () => {
+    const onChanged = jest.fn();
+    const state = new NumberPickerHorizontalState(config(onChanged, () => undefined));
+    const drawn = jest.fn();
+    state.subscribeDrawn(drawn);
+    state.attach({ scrollTo: () => undefined });
+    drawn.mockClear();
+    // The platform rounds the offset to its device pixels.
+    state.handleScroll(15 * 70 + 0.38);
+    expect(state.isScrolling).toBe(false);
+    jest.advanceTimersByTime(1000);
+    expect(drawn).not.toHaveBeenCalled();
+    expect(onChanged).not.toHaveBeenCalled();
+    // A scroll somewhere else with no finger on the strip is still a move the strip settles.
+    state.handleScroll(16 * 70 + 20);
+    expect(state.isScrolling).toBe(true);
+  });
 });

@@ -260,6 +260,12 @@ export class NumberPickerHorizontalState {
     if (this._scroller === null) return;
     if (!Number.isFinite(x) || x === this._lastEventOffset) return;
     this._lastEventOffset = x;
+    // The echo of our own jump (the platform telling the offset we just set, give or take a
+    // device pixel): nothing moved, so the strip neither draws more nor settles again.
+    if (this._glide === null && !this._movedByUser && Math.abs(x - this._offset) < 1) {
+      this._setOffset(x);
+      return;
+    }
     // Before any report, so what the strip draws changes in the same render as the value.
     this._setOffset(x);
     if (this._glide === null) this._recentlyMoved = true;
