@@ -29,7 +29,7 @@ async function themePage(newPage, browser, url) {
   return opened;
 }
 
-/** From the tap on "Dark" to the end of the first frame that shows a preview's bill. */
+/** From the tap on "Dark" to the end of the first frame that shows a preview's bill, drawn and opaque. */
 async function openOnce(newPage, browser, url, rate) {
   const { context, page, cdp, input } = await themePage(newPage, browser, url);
   const row = await testIdBox(page, 'theme-mode-dark');
@@ -38,8 +38,14 @@ async function openOnce(newPage, browser, url, rate) {
     bench.chooserShown = null;
     window.addEventListener('pointerdown', (event) => (bench.chooserTap = event.timeStamp), { capture: true, once: true });
     const look = () => {
-      const bill = document.querySelector('[data-testid="choose-theme-pages"] [data-testid="bill-total-value"]');
-      if (bill !== null && bench.chooserTap !== undefined) {
+      // A bill that is there but drawn at no size or transparent is not yet shown.
+      const shown = [...document.querySelectorAll('[data-testid="choose-theme-pages"] [data-testid="bill-total-value"]')].some(
+        (bill) => {
+          const box = bill.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && bill.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        },
+      );
+      if (shown && bench.chooserTap !== undefined) {
         // The frame that has the preview: measured once it has been rendered.
         requestAnimationFrame(() => setTimeout(() => (bench.chooserShown = performance.now() - bench.chooserTap), 0));
         return;

@@ -79,7 +79,7 @@ type CellProps = {
  * One number. At rest it draws a single text; while its style changes it
  * cross-fades the two styles, each scaled towards the other's size.
  */
-const PickerCell = memo(function PickerCell({ text, selected, left, width, height, textStyle, selectedTextStyle, growth }: CellProps) {
+export const PickerCell = memo(function PickerCell({ text, selected, left, width, height, textStyle, selectedTextStyle, growth }: CellProps) {
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   const [shownSelected, setShownSelected] = useState(selected);
   const [fading, setFading] = useState(false);
@@ -134,7 +134,7 @@ const PickerCell = memo(function PickerCell({ text, selected, left, width, heigh
   );
 });
 
-function fontSizeOf(style: TextStyle): number {
+export function fontSizeOf(style: TextStyle): number {
   return StyleSheet.flatten(style).fontSize ?? 14;
 }
 

@@ -12,13 +12,23 @@ import { BillTotal } from '../widgets/box/total/bill_total';
 import { CustomAppBar } from '../widgets/appbar/custom_app_bar';
 import { NumberPad } from '../widgets/numberPad/number_pad';
 import { bodySideSpace, calculatorLayout, CalculatorLayoutProvider } from './calculator_layout';
+import { DecorativeContext } from './decorative';
 import { useInAppReview } from './in_app_review';
 import { SpokenTotals } from './spoken_totals';
 
 export { availableHeightFor, boxShares } from './calculator_layout';
 
+type Props = {
+  showAppBar: boolean;
+  /**
+   * Drawn only to be looked at (the colour chooser's previews): the same picture with the
+   * live values, but nothing in it that scrolls or takes input is built.
+   */
+  decorative?: boolean;
+};
+
 /** The calculator; the colour chooser also draws it without its app bar as a preview. */
-export function HomeScreen({ showAppBar }: { showAppBar: boolean }) {
+export function HomeScreen({ showAppBar, decorative = false }: Props) {
   const theme = useAppTheme();
   const { width, height } = useScreenSize();
   const insets = useSafeAreaInsets();
@@ -48,52 +58,67 @@ export function HomeScreen({ showAppBar }: { showAppBar: boolean }) {
   );
   const { availableHeight } = layout;
 
-  return (
-    <CalculatorLayoutProvider value={layout}>
-      <View style={[styles.page, { backgroundColor: theme.colors.surface, paddingTop: insets.top }]}>
-        {showAppBar ? <CustomAppBar /> : null}
-        {/* Every height is set, so nothing a box or key holds can push the column past the window;
-            a window lower than the column needs scrolls it instead. */}
-        <ScrollView
-          style={styles.scroller}
-          onLayout={onBodyLayout}
-          scrollEnabled={layout.scrolls}
-          showsVerticalScrollIndicator={layout.scrolls}
-          contentContainerStyle={{
-            height: layout.bodyHeight + insets.bottom,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left + bodySideSpace,
-            paddingRight: insets.right + bodySideSpace,
-          }}>
-          <View style={{ height: layout.billHeight }}>
-            <BillTotal availableHeight={availableHeight} />
-          </View>
-          <View style={[styles.row, { height: layout.pickerRowHeight }]}>
-            <View style={styles.half}>
-              <TipNumberPicker availableHeight={availableHeight} />
-            </View>
-            <View style={styles.half}>
-              <TipTotal availableHeight={availableHeight} />
-            </View>
-          </View>
-          <View style={[styles.row, { height: layout.pickerRowHeight }]}>
-            <View style={styles.half}>
-              <SplitNumberPicker availableHeight={availableHeight} />
-            </View>
-            <View style={styles.half}>
-              <SplitTotal availableHeight={availableHeight} />
-            </View>
-          </View>
-          <View style={styles.dividerSpace}>
-            <View style={[styles.dividerLine, { backgroundColor: theme.components.divider.color }]} />
-          </View>
-          <View style={[styles.pad, { height: layout.padHeight }]}>
-            <NumberPad />
-          </View>
-        </ScrollView>
-        {showAppBar ? <SpokenTotals /> : null}
+  const bodyStyle = {
+    height: layout.bodyHeight + insets.bottom,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left + bodySideSpace,
+    paddingRight: insets.right + bodySideSpace,
+  };
+  const body = (
+    <>
+      <View style={{ height: layout.billHeight }}>
+        <BillTotal availableHeight={availableHeight} />
       </View>
-    </CalculatorLayoutProvider>
+      <View style={[styles.row, { height: layout.pickerRowHeight }]}>
+        <View style={styles.half}>
+          <TipNumberPicker availableHeight={availableHeight} />
+        </View>
+        <View style={styles.half}>
+          <TipTotal availableHeight={availableHeight} />
+        </View>
+      </View>
+      <View style={[styles.row, { height: layout.pickerRowHeight }]}>
+        <View style={styles.half}>
+          <SplitNumberPicker availableHeight={availableHeight} />
+        </View>
+        <View style={styles.half}>
+          <SplitTotal availableHeight={availableHeight} />
+        </View>
+      </View>
+      <View style={styles.dividerSpace}>
+        <View style={[styles.dividerLine, { backgroundColor: theme.components.divider.color }]} />
+      </View>
+      <View style={[styles.pad, { height: layout.padHeight }]}>
+        <NumberPad />
+      </View>
+    </>
+  );
+
+  return (
+    <DecorativeContext.Provider value={decorative}>
+      <CalculatorLayoutProvider value={layout}>
+        <View style={[styles.page, { backgroundColor: theme.colors.surface, paddingTop: insets.top }]}>
+          {showAppBar ? <CustomAppBar /> : null}
+          {/* Every height is set, so nothing a box or key holds can push the column past the window;
+              a window lower than the column needs scrolls it instead. */}
+          {decorative ? (
+            <View style={[styles.scroller, styles.clip]}>
+              <View style={bodyStyle}>{body}</View>
+            </View>
+          ) : (
+            <ScrollView
+              style={styles.scroller}
+              onLayout={onBodyLayout}
+              scrollEnabled={layout.scrolls}
+              showsVerticalScrollIndicator={layout.scrolls}
+              contentContainerStyle={bodyStyle}>
+              {body}
+            </ScrollView>
+          )}
+          {showAppBar ? <SpokenTotals /> : null}
+        </View>
+      </CalculatorLayoutProvider>
+    </DecorativeContext.Provider>
   );
 }
 
@@ -101,6 +126,7 @@ const styles = StyleSheet.create({
   // Fills its page without taking its size from what it holds: the web's page can grow with its content.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   scroller: { flex: 1 },
+  clip: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   // The divider takes 8 of space with 8 above and below and 12 at either side.

@@ -1,26 +1,40 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button } from 'react-native-paper';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { Brightness, RootStackParamList } from '../../../navigation';
 import { AppThemeContext } from '../../../theme/app_theme_context';
 import { colorSeedAt, colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData, type AppTheme } from '../../../theme/theme';
 import { SystemBars } from '../../utils/bar_style';
+import { useScreenSize } from '../../utils/screen_size';
 import { ease, linear } from '../../utils/motion';
 import { useRead } from '../../utils/provider_scope';
 import { SeedPageTracker } from '../models/seed_page_tracker';
+import { SelectedSeed } from '../models/selected_seed';
 import { themeModeFromText, ThemeProvider, type ThemeMode } from '../providers/theme_provider';
+import { chooserHeaderOptions } from './chooser_header';
 import { animateScrollX } from './scroll_animation';
 import { SeedPreview } from './seed_preview';
 import { SeedStrip, seedStripItemExtent, seedStripPadding } from './seed_strip';
@@ -55,36 +69,39 @@ function readParams(
  * drawn (`expanded` follows `resting` a frame later, so a settle or the opening never
  * waits for three calculators at once). During an animated move: the page it leaves
  * (none at opening, where it is only seen sliding away) and the target; the pages
- * passed on the way stay plain.
+ * passed on the way stay plain. One bit per page, so an unchanged set renders no page.
  */
 function usePagesNear(
   resting: number,
   expanded: number | null,
   movingTo: number | null,
   opening: boolean,
-): ReadonlySet<number> {
+): number {
   return useMemo(() => {
-    const near = new Set<number>();
+    let near = 0;
+    const add = (page: number) => {
+      if (page >= 0 && page < colorSeeds.length) near |= 1 << page;
+    };
     if (expanded !== null && movingTo === null) {
-      for (let i = expanded - 1; i <= expanded + 1; i++) if (i >= 0 && i < colorSeeds.length) near.add(i);
+      for (let i = expanded - 1; i <= expanded + 1; i++) add(i);
     }
     if (movingTo === null) {
-      near.add(resting);
+      add(resting);
     } else {
-      if (!opening) near.add(resting);
-      near.add(movingTo);
+      if (!opening) add(resting);
+      add(movingTo);
     }
     return near;
   }, [resting, expanded, movingTo, opening]);
 }
 
-type SeedPageProps = { seedId: number; brightness: Brightness; width: number; height: number; live: boolean };
+type SeedPageProps = { seedId: number; brightness: Brightness; width: number; live: boolean };
 
 /** One page; memoised, so the chooser's own updates never rebuild a preview. */
-const SeedPage = memo(function SeedPage({ seedId, brightness, width, height, live }: SeedPageProps) {
+const SeedPage = memo(function SeedPage({ seedId, brightness, width, live }: SeedPageProps) {
   const theme = themeFor(seedId, brightness);
   return (
-    <View style={[styles.page, { width, height }]}>
+    <View style={[styles.page, { width }]}>
       {live ? (
         <SafeAreaInsetsContext.Provider value={zeroInsets}>
           <SeedPreview theme={theme} />
@@ -108,14 +125,18 @@ export function ChooseThemeScreen() {
   );
   const insets = useSafeAreaInsets();
 
-  const [_selectedColorSeedIndex, setSelected] = useState(colorSchemeId);
-  const [tracker] = useState(() => new SeedPageTracker(colorSchemeId, setSelected));
-  const [pageWidth, setPageWidth] = useState(0);
-  const [pageHeight, setPageHeight] = useState(0);
+  // The selected seed: the views that draw it subscribe to it, so a change of selection
+  // renders the title, "Apply", background and strip, and nothing of the pages.
+  const [selection] = useState(() => new SelectedSeed(colorSchemeId));
+  const [tracker] = useState(() => new SeedPageTracker(colorSchemeId, (index) => selection.set(index)));
+  // The body, the pages and the strip span the column: their width is known before they
+  // are laid out, so the first preview comes with the page's first frame.
+  const screen = useScreenSize();
+  const pageWidth = Math.max(0, screen.width - insets.left - insets.right);
   // The page the pages are nearest to, and where an animated move is going.
   const [restingPage, setRestingPage] = useState(0);
-  const [movingTo, setMovingTo] = useState<number | null>(null);
-  // At opening the pages slide from the first seed to the one in force.
+  // At opening the pages slide from the first seed to the one in force: only that one is built.
+  const [movingTo, setMovingTo] = useState<number | null>(colorSchemeId !== 0 ? colorSchemeId : null);
   const [opening, setOpening] = useState(colorSchemeId !== 0);
   const [expandedPage, setExpandedPage] = useState<number | null>(null);
   const mounted = usePagesNear(restingPage, expandedPage, movingTo, opening);
@@ -136,7 +157,6 @@ export function ChooseThemeScreen() {
 
   const pages = useRef<ScrollView>(null);
   const strip = useRef<ScrollView>(null);
-  const stripWidth = useRef(0);
   const stripOffset = useRef(0);
   const position = useRef(0);
   const listening = useRef(false);
@@ -144,8 +164,6 @@ export function ChooseThemeScreen() {
   const cancelPageMove = useRef<(() => void) | null>(null);
   const cancelStripMove = useRef<(() => void) | null>(null);
   const opened = useRef(false);
-
-  const pageTheme = themeFor(_selectedColorSeedIndex, brightness);
 
   const movePagesTo = useCallback(
     (page: number) => {
@@ -213,32 +231,29 @@ export function ChooseThemeScreen() {
     [pageWidth, tracker, settle],
   );
 
-  const onPagesLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      setPageHeight(height);
-      setPageWidth((old) => {
-        // Keep the page in view when the window changes size.
-        if (old > 0 && old !== width) {
-          requestAnimationFrame(() => pages.current?.scrollTo({ x: tracker.index * width, y: 0, animated: false }));
-        }
-        return width;
-      });
-    },
-    [tracker],
-  );
+  // Keep the page in view when the window changes size.
+  const laidOutWidth = useRef(pageWidth);
+  useLayoutEffect(() => {
+    if (laidOutWidth.current === pageWidth) return;
+    laidOutWidth.current = pageWidth;
+    pages.current?.scrollTo({ x: tracker.index * pageWidth, y: 0, animated: false });
+  }, [pageWidth, tracker]);
+
+  const onStripScroll = useCallback((x: number) => {
+    stripOffset.current = x;
+  }, []);
 
   const onSeedTap = useCallback(
     (index: number) => {
       movePagesTo(index);
-      const maxOffset = Math.max(0, seedStripPadding * 2 + colorSeeds.length * seedStripItemExtent - stripWidth.current);
+      const maxOffset = Math.max(0, seedStripPadding * 2 + colorSeeds.length * seedStripItemExtent - pageWidth);
       const target = Math.min(index * seedStripItemExtent, maxOffset);
       cancelStripMove.current?.();
       cancelStripMove.current = animateScrollX(strip.current, stripOffset.current, target, stripScrollMs, linear, () => {
         cancelStripMove.current = null;
       });
     },
-    [movePagesTo],
+    [movePagesTo, pageWidth],
   );
 
   const apply = useCallback(() => {
@@ -247,90 +262,125 @@ export function ChooseThemeScreen() {
     navigation.popToTop();
   }, [themeProvider, tracker, _themeMode, navigation]);
 
-  const label = colorSeedAt(_selectedColorSeedIndex).label;
-  const colors = pageTheme.colors;
+  // Set once: the bar's parts follow the selection themselves.
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: label,
-      headerStyle: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-      headerTintColor: colors.onSurface,
-      headerTitleStyle: { ...pageTheme.text.titleLarge, color: colors.onSurface },
-      headerRight: () => (
-        <View style={styles.applySpace}>
-          <Button
-            mode="elevated"
-            onPress={apply}
-            buttonColor={colors.surfaceContainerLow}
-            textColor={colors.primary}
-            labelStyle={pageTheme.text.labelLarge}
-            testID="choose-theme-apply">
-            Apply
-          </Button>
-        </View>
-      ),
-    });
-  }, [navigation, label, colors, pageTheme, apply]);
-
+    navigation.setOptions(chooserHeaderOptions(selection, brightness, themeFor, apply));
+  }, [navigation, selection, brightness, apply]);
 
   return (
-    <AppThemeContext.Provider value={pageTheme}>
-      <SystemBars theme={pageTheme} />
+    <SelectedBody selection={selection} brightness={brightness} insets={insets}>
+      <View style={styles.fill} testID="choose-theme-body">
+        <SeedPages
+          ref={pages}
+          brightness={brightness}
+          pageWidth={pageWidth}
+          mounted={mounted}
+          onScroll={onPagesScroll}
+          onMomentumScrollEnd={settle}
+        />
+      </View>
+      <View style={[styles.stripArea, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
+        <SelectedStrip
+          ref={strip}
+          selection={selection}
+          brightness={brightness}
+          onSeedTap={onSeedTap}
+          onScrollOffset={onStripScroll}
+        />
+      </View>
+    </SelectedBody>
+  );
+}
+
+type SeedPagesProps = {
+  brightness: Brightness;
+  pageWidth: number;
+  /** One bit per page to build. */
+  mounted: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onMomentumScrollEnd: () => void;
+};
+
+/** The pages, one per seed; a change of selection does not render them. */
+const SeedPages = memo(
+  forwardRef<ScrollView, SeedPagesProps>(function SeedPages(
+    { brightness, pageWidth, mounted, onScroll, onMomentumScrollEnd },
+    ref,
+  ) {
+    return (
+      <ScrollView
+        ref={ref}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        decelerationRate="fast"
+        style={styles.fill}
+        // Focusable so a keyboard can page through the previews, whose own keys are inert.
+        focusable
+        tabIndex={0}
+        role="group"
+        aria-label="Previews of the colour schemes"
+        testID="choose-theme-pages">
+        {colorSeeds.map((seed) => (
+          <SeedPage
+            key={seed.id}
+            seedId={seed.id}
+            brightness={brightness}
+            width={pageWidth}
+            live={pageWidth > 0 && (mounted & (1 << seed.id)) !== 0}
+          />
+        ))}
+      </ScrollView>
+    );
+  }),
+);
+
+type SelectedProps = { selection: SelectedSeed; brightness: Brightness };
+
+/** The page's background and bar style, in the selected seed's colours. */
+function SelectedBody({ selection, brightness, insets, children }: SelectedProps & { insets: EdgeInsets; children: ReactNode }) {
+  const theme = themeFor(useSyncExternalStore(selection.subscribe, selection.get), brightness);
+  return (
+    <>
+      <SystemBars theme={theme} />
       <View
         style={[
           styles.body,
-          { backgroundColor: colors.surface, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+          {
+            backgroundColor: theme.colors.surface,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
         ]}>
-        <View style={styles.fill} onLayout={onPagesLayout} testID="choose-theme-body">
-          <ScrollView
-            ref={pages}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onPagesScroll}
-            onMomentumScrollEnd={settle}
-            decelerationRate="fast"
-            style={styles.fill}
-            // Focusable so a keyboard can page through the previews, whose own keys are inert.
-            focusable
-            tabIndex={0}
-            role="group"
-            aria-label="Previews of the colour schemes"
-            testID="choose-theme-pages">
-            {colorSeeds.map((seed) => (
-              <SeedPage
-                key={seed.id}
-                seedId={seed.id}
-                brightness={brightness}
-                width={pageWidth}
-                height={pageHeight}
-                live={pageWidth > 0 && mounted.has(seed.id)}
-              />
-            ))}
-          </ScrollView>
-        </View>
-        <View style={[styles.stripArea, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
-          <SeedStrip
-            ref={strip}
-            selected={_selectedColorSeedIndex}
-            onSeedTap={onSeedTap}
-            onLayoutWidth={(width) => {
-              stripWidth.current = width;
-            }}
-            onScrollOffset={(x) => {
-              stripOffset.current = x;
-            }}
-          />
-        </View>
+        {children}
       </View>
-    </AppThemeContext.Provider>
+    </>
   );
 }
+
+type SelectedStripProps = SelectedProps & Omit<React.ComponentProps<typeof SeedStrip>, 'selected'>;
+
+/** The seed strip in the selected seed's colours, its badge on the selected seed. */
+const SelectedStrip = memo(
+  forwardRef<ScrollView, SelectedStripProps>(function SelectedStrip({ selection, brightness, ...props }, ref) {
+    const selected = useSyncExternalStore(selection.subscribe, selection.get);
+    return (
+      <AppThemeContext.Provider value={themeFor(selected, brightness)}>
+        <SeedStrip ref={ref} selected={selected} {...props} />
+      </AppThemeContext.Provider>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
   fill: { flex: 1 },
-  page: { overflow: 'hidden' },
+  // As high as the pages' view without measuring it: on phones the pages' row stretches each page; on
+  // the web the paging scroll view wraps each page in a view of that height, which the page fills.
+  page: { overflow: 'hidden', ...(Platform.OS === 'web' ? { flexGrow: 1 } : null) },
   stripArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  applySpace: { marginRight: 12 },
 });

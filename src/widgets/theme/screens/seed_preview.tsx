@@ -1,13 +1,11 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { Haptics } from '../../../platform/haptics';
 import { PlatformServicesProvider, usePlatformServices } from '../../../platform/platform_services';
 import { AppThemeContext } from '../../../theme/app_theme_context';
 import type { AppTheme } from '../../../theme/theme';
 import { HomeScreen } from '../../home/screen/home_screen';
-import { paperIconSettings } from '../../utils/material_symbol';
 
 const silentHaptics: Haptics = {
   light: () => undefined,
@@ -40,11 +38,9 @@ export const SeedPreview = memo(function SeedPreview({ theme }: { theme: AppThem
   return (
     <View ref={frame} style={[StyleSheet.absoluteFill, { transform: previewTransform }]} pointerEvents="none" {...hiddenProps}>
       <AppThemeContext.Provider value={theme}>
-        <PaperProvider theme={theme.paper} settings={paperIconSettings}>
-          <PlatformServicesProvider services={quiet}>
-            <HomeScreen showAppBar={false} />
-          </PlatformServicesProvider>
-        </PaperProvider>
+        <PlatformServicesProvider services={quiet}>
+          <HomeScreen showAppBar={false} decorative />
+        </PlatformServicesProvider>
       </AppThemeContext.Provider>
     </View>
   );

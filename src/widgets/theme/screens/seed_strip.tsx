@@ -15,13 +15,12 @@ export const seedStripPadding = 12;
 type Props = {
   selected: number;
   onSeedTap: (index: number) => void;
-  onLayoutWidth: (width: number) => void;
   onScrollOffset: (x: number) => void;
 };
 
 /** The eight seeds along the bottom edge; the selected one wears a badge. */
 export const SeedStrip = forwardRef<ScrollView, Props>(function SeedStrip(
-  { selected, onSeedTap, onLayoutWidth, onScrollOffset },
+  { selected, onSeedTap, onScrollOffset },
   ref,
 ) {
   const theme = useAppTheme();
@@ -33,7 +32,6 @@ export const SeedStrip = forwardRef<ScrollView, Props>(function SeedStrip(
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.x)}
-        onLayout={(event) => onLayoutWidth(event.nativeEvent.layout.width)}
         contentContainerStyle={styles.content}
         role="radiogroup"
         aria-label="Colour scheme"

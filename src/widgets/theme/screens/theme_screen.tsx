@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Appearance, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useAppTheme } from '../../../theme/app_theme_context';
 import { colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
 import type { ColorRole } from '../../../theme/theme';
 import { withOpacity } from '../../home/widgets/numberPad/number';
+import { ChooseThemePage } from '../../settings/screens/lazy_settings_pages';
 import { ListTileLeadingIcon } from '../../utils/list_tile_leading_icon';
 import { MaterialSymbol, type MaterialSymbolName } from '../../utils/material_symbol';
 import { useRead } from '../../utils/provider_scope';
@@ -68,6 +69,8 @@ export function ThemeScreen() {
   const insets = useSafeAreaInsets();
   const seedLabel = colorSeeds.find((seed) => seed.id === colorSchemeId)?.label ?? '';
   const modeInForce = themeProvider.themeMode;
+  // The chooser's code came with this page's: have it ready, so opening it never waits on a fallback.
+  useEffect(() => ChooseThemePage.preload(), []);
 
   return (
     <ScrollView

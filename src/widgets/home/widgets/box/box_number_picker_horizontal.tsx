@@ -3,8 +3,10 @@ import type { TextStyle } from 'react-native';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { NumberPickerHorizontal } from '../../../utils/number_picker_horizontal';
+import { NumberPickerHorizontalPicture } from '../../../utils/number_picker_horizontal_picture';
 import { useScreenSize } from '../../../utils/screen_size';
 import { stripHeight } from '../../screen/calculator_layout';
+import { useDecorative } from '../../screen/decorative';
 
 /** A stream of numbers: subscribe with a listener, get back the unsubscribe. */
 export type NumberStream = (listener: (value: number) => void) => () => void;
@@ -69,13 +71,41 @@ type Props = {
   onFocusVisibleChange?: (visible: boolean) => void;
 };
 
+/** A box's number strip; in a calculator drawn only to be looked at, a picture of it. */
+export function BoxNumberPickerHorizontal(props: Props) {
+  return useDecorative() ? <BoxNumberPickerPicture {...props} /> : <LiveBoxNumberPickerHorizontal {...props} />;
+}
+
+/** The strip as it shows at rest, in a calculator drawn only to be looked at. */
+function BoxNumberPickerPicture({ value, minValue, suffix, color, scale = 1 }: Props) {
+  const theme = useAppTheme();
+  const { width } = useScreenSize();
+  const itemWidth = width > 0 ? cellShareOfScreen * width * scale : placeholderItemWidth * scale;
+  const textStyle = useMemo<TextStyle>(() => ({ ...theme.text.bodySmall, color }), [theme, color]);
+  const selectedTextStyle = useMemo<TextStyle>(() => ({ ...theme.text.headlineSmall, color }), [theme, color]);
+  const textMapper = useMemo(() => (text: string) => `${text}${suffix}`, [suffix]);
+  return (
+    <NumberPickerHorizontalPicture
+      minValue={minValue}
+      maxValue={maxValue}
+      value={value}
+      visibleItemCount={3}
+      itemHeight={stripHeight * scale}
+      itemWidth={itemWidth}
+      textStyle={textStyle}
+      selectedTextStyle={selectedTextStyle}
+      textMapper={textMapper}
+    />
+  );
+}
+
 /**
  * A box's number strip, its cells a share of the screen width. Where the width
  * is not yet known at the first frame, a placeholder stands in until it is;
  * where it is known (the usual case) the real strip is there from the start,
  * so nothing is swapped under the eye.
  */
-export function BoxNumberPickerHorizontal({
+function LiveBoxNumberPickerHorizontal({
   value,
   minValue,
   suffix,

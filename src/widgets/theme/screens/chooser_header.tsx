@@ -1,0 +1,84 @@
+import { HeaderBackButton, HeaderBackground, HeaderTitle, type HeaderBackButtonProps } from '@react-navigation/elements';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { useSyncExternalStore, type ComponentProps } from 'react';
+import { StyleSheet, View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { Brightness } from '../../../navigation';
+import { colorSeedAt } from '../../../theme/constants/theme_color_scheme_seeds';
+import type { AppTheme } from '../../../theme/theme';
+import type { SelectedSeed } from '../models/selected_seed';
+
+type ThemeOf = (seedIndex: number, brightness: Brightness) => AppTheme;
+
+function useSelectedTheme(selection: SelectedSeed, brightness: Brightness, themeFor: ThemeOf): [number, AppTheme] {
+  const index = useSyncExternalStore(selection.subscribe, selection.get);
+  return [index, themeFor(index, brightness)];
+}
+
+type Parts = { selection: SelectedSeed; brightness: Brightness; themeFor: ThemeOf };
+
+function SelectedTitle({ selection, brightness, themeFor, ...props }: Parts & ComponentProps<typeof HeaderTitle>) {
+  const [index, theme] = useSelectedTheme(selection, brightness, themeFor);
+  return (
+    <HeaderTitle {...props} style={[props.style, { color: theme.colors.onSurface }]} tintColor={theme.colors.onSurface}>
+      {colorSeedAt(index).label}
+    </HeaderTitle>
+  );
+}
+
+function SelectedBack({ selection, brightness, themeFor, ...props }: Parts & HeaderBackButtonProps) {
+  const [, theme] = useSelectedTheme(selection, brightness, themeFor);
+  return <HeaderBackButton {...props} tintColor={theme.colors.onSurface} />;
+}
+
+type BackgroundStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+
+function SelectedBackground({ selection, brightness, themeFor, style }: Parts & { style: BackgroundStyle }) {
+  const [, theme] = useSelectedTheme(selection, brightness, themeFor);
+  return <HeaderBackground style={[style, { backgroundColor: theme.colors.surface }]} />;
+}
+
+function SelectedApply({ selection, brightness, themeFor, onPress }: Parts & { onPress: () => void }) {
+  const [, theme] = useSelectedTheme(selection, brightness, themeFor);
+  return (
+    <View style={styles.applySpace}>
+      <Button
+        mode="elevated"
+        onPress={onPress}
+        buttonColor={theme.colors.surfaceContainerLow}
+        textColor={theme.colors.primary}
+        labelStyle={theme.text.labelLarge}
+        testID="choose-theme-apply">
+        Apply
+      </Button>
+    </View>
+  );
+}
+
+/**
+ * The chooser's app bar: the selected seed's name and "Apply", in the selected seed's
+ * colours. Set once; each part follows the selection on its own, so a change of
+ * selection renders those parts and nothing of the page stack.
+ */
+export function chooserHeaderOptions(
+  selection: SelectedSeed,
+  brightness: Brightness,
+  themeFor: ThemeOf,
+  onApply: () => void,
+): StackNavigationOptions {
+  const parts: Parts = { selection, brightness, themeFor };
+  const theme = themeFor(selection.index, brightness);
+  return {
+    headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+    headerTitleStyle: theme.text.titleLarge,
+    headerTitle: (props) => <SelectedTitle {...parts} {...props} />,
+    headerLeft: (props) => <SelectedBack {...parts} {...props} />,
+    headerBackground: ({ style }) => <SelectedBackground {...parts} style={style} />,
+    headerRight: () => <SelectedApply {...parts} onPress={onApply} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  applySpace: { marginRight: 12 },
+});

@@ -1,0 +1,73 @@
+import React, { useMemo } from 'react';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { useAppTheme } from '../../theme/app_theme_context';
+import { fontSizeOf, PickerCell, type NumberPickerHorizontalProps } from './number_picker_horizontal';
+import { drawnRange, pickerGeometry } from './number_picker_horizontal_state';
+
+type Props = Pick<
+  NumberPickerHorizontalProps,
+  'minValue' | 'maxValue' | 'value' | 'visibleItemCount' | 'itemHeight' | 'itemWidth' | 'textStyle' | 'selectedTextStyle' | 'textMapper'
+>;
+
+const identity = (text: string) => text;
+
+/**
+ * A number strip at rest, drawn as the strip draws it, for looking at only: no
+ * scroll view, no state, no input. The preview of a calculator shows its strips so.
+ */
+export function NumberPickerHorizontalPicture({
+  minValue,
+  maxValue,
+  value,
+  visibleItemCount = 3,
+  itemHeight = 50,
+  itemWidth = 100,
+  textStyle,
+  selectedTextStyle,
+  textMapper = identity,
+}: Props) {
+  const theme = useAppTheme();
+  const plainStyle = useMemo<TextStyle>(
+    () => textStyle ?? { ...theme.text.bodyMedium, color: theme.colors.onSurface },
+    [textStyle, theme],
+  );
+  const boldStyle = useMemo<TextStyle>(
+    () => selectedTextStyle ?? { ...theme.text.headlineSmall, color: theme.colors.secondary },
+    [selectedTextStyle, theme],
+  );
+  const growth = fontSizeOf(boldStyle) / fontSizeOf(plainStyle) || 1;
+  const { itemCount, additionalItemsOnEachSide } = pickerGeometry(minValue, maxValue, itemWidth, visibleItemCount);
+  const centre = Math.min(Math.max(value, minValue), maxValue) - minValue;
+  const { first, last } = drawnRange(centre, itemCount, visibleItemCount, false);
+  // Where the strip would be scrolled to; a browser scrolls by whole pixels.
+  const offset = Platform.OS === 'web' ? Math.round(centre * itemWidth) : centre * itemWidth;
+
+  const cells: React.ReactNode[] = [];
+  for (let index = first; index <= last; index++) {
+    const cellValue = minValue + index;
+    cells.push(
+      <PickerCell
+        key={cellValue}
+        text={textMapper(String(cellValue))}
+        selected={cellValue === value}
+        left={(index + additionalItemsOnEachSide) * itemWidth - offset}
+        width={itemWidth}
+        height={itemHeight}
+        textStyle={plainStyle}
+        selectedTextStyle={boldStyle}
+        growth={growth}
+      />,
+    );
+  }
+
+  return (
+    <View style={[styles.frame, { width: visibleItemCount * itemWidth, height: itemHeight }]} pointerEvents="none">
+      {cells}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});
