@@ -147,7 +147,12 @@ export function App() {
                         options={{ headerShown: false, title: 'Set currency format' }}
                       />
                       <Stack.Screen name="Theme" component={ThemePage} options={{ title: 'Set theme' }} />
-                      <Stack.Screen name="ChooseTheme" component={ChooseThemePage} options={{ title: '' }} />
+                      <Stack.Screen
+                        name="ChooseTheme"
+                        component={ChooseThemePage}
+                        // The page draws its own bar, which follows the chosen seed.
+                        options={{ title: '', headerShown: false }}
+                      />
                       <Stack.Screen name="HelpUsTranslate" component={HelpUsTranslatePage} options={{ title: 'Help Us Translate' }} />
                       <Stack.Screen name="Translate" component={TranslatePage} options={{ title: 'Translate' }} />
                       <Stack.Screen name="TranslateTo" component={TranslateToPage} options={translateToOptions} />

@@ -34,7 +34,7 @@ import { useRead } from '../../utils/provider_scope';
 import { SeedPageTracker } from '../models/seed_page_tracker';
 import { SelectedSeed } from '../models/selected_seed';
 import { themeModeFromText, ThemeProvider, type ThemeMode } from '../providers/theme_provider';
-import { chooserHeaderOptions } from './chooser_header';
+import { ChooserHeader } from './chooser_header';
 import { animateScrollX } from './scroll_animation';
 import { SeedPreview } from './seed_preview';
 import { SeedStrip, seedStripItemExtent, seedStripPadding } from './seed_strip';
@@ -262,33 +262,33 @@ export function ChooseThemeScreen() {
     navigation.popToTop();
   }, [themeProvider, tracker, _themeMode, navigation]);
 
-  // Set once: the bar's parts follow the selection themselves.
-  useLayoutEffect(() => {
-    navigation.setOptions(chooserHeaderOptions(selection, brightness, themeFor, apply));
-  }, [navigation, selection, brightness, apply]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
-    <SelectedBody selection={selection} brightness={brightness} insets={insets}>
-      <View style={styles.fill} testID="choose-theme-body">
-        <SeedPages
-          ref={pages}
-          brightness={brightness}
-          pageWidth={pageWidth}
-          mounted={mounted}
-          onScroll={onPagesScroll}
-          onMomentumScrollEnd={settle}
-        />
-      </View>
-      <View style={[styles.stripArea, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
-        <SelectedStrip
-          ref={strip}
-          selection={selection}
-          brightness={brightness}
-          onSeedTap={onSeedTap}
-          onScrollOffset={onStripScroll}
-        />
-      </View>
-    </SelectedBody>
+    <View style={styles.fill}>
+      <ChooserHeader selection={selection} brightness={brightness} themeFor={themeFor} onApply={apply} onBack={goBack} />
+      <SelectedBody selection={selection} brightness={brightness} insets={insets}>
+        <View style={styles.fill} testID="choose-theme-body">
+          <SeedPages
+            ref={pages}
+            brightness={brightness}
+            pageWidth={pageWidth}
+            mounted={mounted}
+            onScroll={onPagesScroll}
+            onMomentumScrollEnd={settle}
+          />
+        </View>
+        <View style={[styles.stripArea, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
+          <SelectedStrip
+            ref={strip}
+            selection={selection}
+            brightness={brightness}
+            onSeedTap={onSeedTap}
+            onScrollOffset={onStripScroll}
+          />
+        </View>
+      </SelectedBody>
+    </View>
   );
 }
 

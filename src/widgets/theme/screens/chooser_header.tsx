@@ -1,5 +1,4 @@
-import { HeaderBackButton, HeaderBackground, HeaderTitle, type HeaderBackButtonProps } from '@react-navigation/elements';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Header, HeaderBackButton, HeaderBackground, HeaderTitle, type HeaderBackButtonProps } from '@react-navigation/elements';
 import React, { useSyncExternalStore, type ComponentProps } from 'react';
 import { StyleSheet, View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -58,26 +57,36 @@ function SelectedApply({ selection, brightness, themeFor, onPress }: Parts & { o
 
 /**
  * The chooser's app bar: the selected seed's name and "Apply", in the selected seed's
- * colours. Set once; each part follows the selection on its own, so a change of
- * selection renders those parts and nothing of the page stack.
+ * colours. The page draws it itself, so it is there in the page's first frame without the
+ * stack building its header a second time; each part follows the selection on its own, so a
+ * change of selection renders those parts and nothing else.
  */
-export function chooserHeaderOptions(
-  selection: SelectedSeed,
-  brightness: Brightness,
-  themeFor: ThemeOf,
-  onApply: () => void,
-): StackNavigationOptions {
+export function ChooserHeader({
+  selection,
+  brightness,
+  themeFor,
+  onApply,
+  onBack,
+}: Parts & { onApply: () => void; onBack: () => void }) {
   const parts: Parts = { selection, brightness, themeFor };
   const theme = themeFor(selection.index, brightness);
-  return {
-    headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-    headerTitleStyle: theme.text.titleLarge,
-    headerTitle: (props) => <SelectedTitle {...parts} {...props} />,
-    headerLeft: (props) => <SelectedBack {...parts} {...props} />,
-    headerBackground: ({ style }) => <SelectedBackground {...parts} style={style} />,
-    headerRight: () => <SelectedApply {...parts} onPress={onApply} />,
-  };
+  return (
+    <Header
+      title=""
+      headerTitleAlign="left"
+      headerStyle={headerStyle}
+      headerTitleStyle={theme.text.titleLarge}
+      headerTitle={(props) => <SelectedTitle {...parts} {...props} />}
+      headerLeft={(props) => (
+        <SelectedBack {...parts} {...props} onPress={onBack} accessibilityLabel="Back" displayMode="minimal" />
+      )}
+      headerBackground={({ style }) => <SelectedBackground {...parts} style={style} />}
+      headerRight={() => <SelectedApply {...parts} onPress={onApply} />}
+    />
+  );
 }
+
+const headerStyle = { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 };
 
 const styles = StyleSheet.create({
   applySpace: { marginRight: 12 },
