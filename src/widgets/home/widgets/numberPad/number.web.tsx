@@ -1,0 +1,114 @@
+import React, { memo, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '../../../../theme/app_theme_context';
+import { useRead } from '../../../utils/provider_scope';
+import { TipProvider } from '../../providers/tip_provider';
+import { useCalculatorLayout } from '../../screen/calculator_layout';
+import { KeyPress } from './key_press.web';
+import {
+  accessibilityLabelOf,
+  KeyContent,
+  keyFaceColor,
+  keyGap,
+  pressDurationMs,
+  pressedRadius,
+  pressedScale,
+  repeatMs,
+  restRadius,
+} from './number_key';
+
+export { withOpacity } from './number_key';
+
+type Props = {
+  /** "0" to "9" on a digit key, "AC" on the all-clear key, empty on backspace. */
+  label: string;
+  isDigit: boolean;
+  /** Only the backspace key has an icon, and only it repeats while held. */
+  iconAsset: string;
+  /** A digit key passes its label; the other keys pass nothing. */
+  onPressed: (digit?: string) => void;
+};
+
+/**
+ * One key of the number pad in the browser. The press is handled by listeners of its own
+ * on the key's element (see KeyPress), not by a Pressable: the key acts in the
+ * pointer-down's listener, and the pressed look is a CSS transition set without a render.
+ * A key press renders only what shows the new amounts.
+ */
+export const Number = memo(function Number({ label, isDigit, iconAsset, onPressed }: Props) {
+  const theme = useAppTheme();
+  const tipProvider = useRead(TipProvider);
+  const [press] = useState(() => new KeyPress());
+  // Sized from the layout, not measured: the icon is drawn at its size from the first frame.
+  const { keyWidth, keyHeight } = useCalculatorLayout();
+  const contentSize = Math.max(0, Math.min(keyWidth, keyHeight) - 2 * keyGap);
+  const primary = theme.colors.primary;
+  const repeats = iconAsset !== '';
+
+  // Before the paint, so the key is drawn at rest from its first frame.
+  useLayoutEffect(() => {
+    press.configure(
+      {
+        act: () => {
+          // Touching the pad ends the rounded-percentage display before the key acts.
+          if (tipProvider.tipPercentageRoundedVisible) tipProvider.changeTipPercentageRoundedVisible(false);
+          if (isDigit) onPressed(label);
+          else onPressed();
+        },
+        repeat: repeats ? () => onPressed() : undefined,
+        repeatMs,
+      },
+      {
+        restColor: keyFaceColor(isDigit, primary, false),
+        pressedColor: keyFaceColor(isDigit, primary, true),
+        restRadius,
+        pressedRadius,
+        pressedScale,
+      },
+    );
+  }, [press, tipProvider, isDigit, label, repeats, onPressed, primary]);
+
+  // A key removed while held must not keep deleting.
+  useEffect(() => () => press.dispose(), [press]);
+
+  return (
+    <View
+      ref={press.attachArea as unknown as React.Ref<View>}
+      role="button"
+      aria-label={accessibilityLabelOf(label, isDigit, iconAsset)}
+      focusable
+      style={styles.touchArea}>
+      <View ref={press.attachFace as unknown as React.Ref<View>} style={styles.key}>
+        <View ref={press.attachContent as unknown as React.Ref<View>} style={styles.content}>
+          <KeyContent label={label} isDigit={isDigit} iconAsset={iconAsset} contentSize={contentSize} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+// Background, corners and scale are written by KeyPress; these carry them over 100 ms.
+const faceTransition = {
+  transitionProperty: 'background-color, border-radius',
+  transitionDuration: `${pressDurationMs}ms`,
+  transitionTimingFunction: 'linear',
+} as ViewStyle;
+const contentTransition = {
+  transitionProperty: 'transform',
+  transitionDuration: `${pressDurationMs}ms`,
+  transitionTimingFunction: 'linear',
+} as ViewStyle;
+
+const styles = StyleSheet.create({
+  touchArea: {
+    flex: 1,
+    alignSelf: 'stretch',
+    padding: keyGap,
+    cursor: 'pointer',
+    // No double-tap zoom delaying quick taps.
+    touchAction: 'manipulation',
+  } as ViewStyle,
+  key: { flex: 1, overflow: 'hidden', ...faceTransition },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', ...contentTransition },
+});
