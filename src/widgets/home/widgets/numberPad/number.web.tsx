@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useLayoutEffect, useState } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
@@ -45,8 +45,12 @@ export const Number = memo(function Number({ label, isDigit, iconAsset, onPresse
   const contentSize = Math.max(0, Math.min(keyWidth, keyHeight) - 2 * keyGap);
   const primary = theme.colors.primary;
   const repeats = iconAsset !== '';
+  const restColor = keyFaceColor(isDigit, primary, false);
+  // Drawn at rest from the element's creation, so nothing transitions at the start; the
+  // press writes over these and puts them back.
+  const restFace = useMemo(() => ({ backgroundColor: restColor, borderRadius: restRadius }), [restColor]);
 
-  // Before the paint, so the key is drawn at rest from its first frame.
+  // Before the paint: a touch on the first frame already finds what the key does.
   useLayoutEffect(() => {
     press.configure(
       {
@@ -60,14 +64,14 @@ export const Number = memo(function Number({ label, isDigit, iconAsset, onPresse
         repeatMs,
       },
       {
-        restColor: keyFaceColor(isDigit, primary, false),
+        restColor,
         pressedColor: keyFaceColor(isDigit, primary, true),
         restRadius,
         pressedRadius,
         pressedScale,
       },
     );
-  }, [press, tipProvider, isDigit, label, repeats, onPressed, primary]);
+  }, [press, tipProvider, isDigit, label, repeats, onPressed, primary, restColor]);
 
   // A key removed while held must not keep deleting.
   useEffect(() => () => press.dispose(), [press]);
@@ -79,7 +83,7 @@ export const Number = memo(function Number({ label, isDigit, iconAsset, onPresse
       aria-label={accessibilityLabelOf(label, isDigit, iconAsset)}
       focusable
       style={styles.touchArea}>
-      <View ref={press.attachFace as unknown as React.Ref<View>} style={styles.key}>
+      <View ref={press.attachFace as unknown as React.Ref<View>} style={[styles.key, restFace]}>
         <View ref={press.attachContent as unknown as React.Ref<View>} style={styles.content}>
           <KeyContent label={label} isDigit={isDigit} iconAsset={iconAsset} contentSize={contentSize} />
         </View>
@@ -88,7 +92,7 @@ export const Number = memo(function Number({ label, isDigit, iconAsset, onPresse
   );
 });
 
-// Background, corners and scale are written by KeyPress; these carry them over 100 ms.
+// A press writes background, corners and scale straight onto the elements; these carry them over 100 ms.
 const faceTransition = {
   transitionProperty: 'background-color, border-radius',
   transitionDuration: `${pressDurationMs}ms`,
@@ -110,5 +114,5 @@ const styles = StyleSheet.create({
     touchAction: 'manipulation',
   } as ViewStyle,
   key: { flex: 1, overflow: 'hidden', ...faceTransition },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', ...contentTransition },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', transform: [{ scale: 1 }], ...contentTransition },
 });
