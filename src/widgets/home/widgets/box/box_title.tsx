@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { ScaleDownText } from '../../../utils/scale_down_text';
@@ -10,12 +10,15 @@ type Props = {
   'aria-hidden'?: boolean;
 };
 
-/** The caption of every calculator box: title-large, shrunk to fit the space it is given. */
-export function BoxTitle({ title, color, 'aria-hidden': ariaHidden }: Props) {
+/**
+ * The caption of every calculator box: title-large, shrunk to fit the space it is given.
+ * Its box renders again with every amount; the caption does not.
+ */
+export const BoxTitle = memo(function BoxTitle({ title, color, 'aria-hidden': ariaHidden }: Props) {
   const theme = useAppTheme();
   return (
     <ScaleDownText style={[theme.text.titleLarge, { color }]} aria-hidden={ariaHidden}>
       {title}
     </ScaleDownText>
   );
-}
+});

@@ -1,19 +1,24 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  type AccessibilityActionEvent,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { useRead } from '../../../utils/provider_scope';
-import { ScaleDownText } from '../../../utils/scale_down_text';
-import { pureBlack, SvgIcon } from '../../../utils/svg_icon';
-import { curves, transitionOf, tweenColor, tweenNumber, useTween, type Motion } from '../../../utils/tween';
+import { curves, tweenColor, tweenNumber, useTween, type Motion } from '../../../utils/tween';
 import { TipProvider } from '../../providers/tip_provider';
 import { useCalculatorLayout } from '../../screen/calculator_layout';
+import {
+  accessibilityLabelOf,
+  KeyContent,
+  keyFaceColor,
+  keyGap,
+  pressedRadius,
+  pressDurationMs,
+  pressedScale,
+  repeatMs,
+  restRadius,
+} from './number_key';
+
+export { withOpacity } from './number_key';
 
 type Props = {
   /** "0" to "9" on a digit key, "AC" on the all-clear key, empty on backspace. */
@@ -25,65 +30,22 @@ type Props = {
   onPressed: (digit?: string) => void;
 };
 
-const repeatMs = 100;
 /** The content's press scaling: a controller of 100 ms run forward and back. */
-const scaleMotion: Motion = { duration: 100, curve: curves.linear, resume: true };
+const scaleMotion: Motion = { duration: pressDurationMs, curve: curves.linear, resume: true };
 /** Background and corners follow the pressed state over 100 ms. */
-const faceMotion: Motion = { duration: 100, curve: curves.linear, resume: false };
-const faceProperties = ['backgroundColor', 'borderRadius'] as const;
-const scaleProperties = ['transform'] as const;
-const pressedScale = 0.8;
-const restRadius = 12;
-const pressedRadius = 8;
-const restOpacity = 0.1;
-const pressedOpacity = 0.24;
-/** Half the gap between neighbouring keys; it belongs to the key's touch area. */
-const gap = 4;
-/** The backspace drawing takes this share of the key's shorter side, up to maxIconSize. */
-const iconShare = 0.55;
-const maxIconSize = 40;
+const faceMotion: Motion = { duration: pressDurationMs, curve: curves.linear, resume: false };
 
-// react-native-web counts a press only 50 ms after touch-down and, without an
-// onPress, drops a quicker tap entirely; the pad acts at touch-down. (Native
-// Pressable starts at once; its typings do not know these web-only props.)
-// A tap there also focuses the key, through the mousedown the browser emulates after
-// the touch, and focus moving from key to key renders both keys once more: the focus
-// stays where it was (Tab still reaches every key).
-const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
-const immediatePressIn: Record<string, unknown> =
-  Platform.OS === 'web' ? { delayPressIn: 0, onMouseDown: keepFocus } : {};
-
-const hexColor = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})?$/i;
-const rgbaColor = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i;
-
-/** A CSS colour with its opacity multiplied by `alpha`; an unknown form is returned as it is. */
-export function withOpacity(color: string, alpha: number): string {
-  const hex = hexColor.exec(color);
-  if (hex !== null) {
-    const own = hex[4] === undefined ? 1 : parseInt(hex[4], 16) / 255;
-    return `rgba(${parseInt(hex[1], 16)},${parseInt(hex[2], 16)},${parseInt(hex[3], 16)},${own * alpha})`;
-  }
-  const rgba = rgbaColor.exec(color);
-  if (rgba !== null) {
-    const own = rgba[4] === undefined ? 1 : parseFloat(rgba[4]);
-    return `rgba(${rgba[1]},${rgba[2]},${rgba[3]},${own * alpha})`;
-  }
-  return color;
-}
-
-function accessibilityLabelOf(label: string, isDigit: boolean, iconAsset: string): string {
-  if (isDigit) return label;
-  return iconAsset !== '' ? 'Backspace' : 'All clear';
-}
-
-/** One key of the number pad, with its press animation and, for backspace, repetition while held. */
+/**
+ * One key of the number pad on phones, with its press animation and, for backspace,
+ * repetition while held. The web has its own key (number.web.tsx).
+ */
 export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
   const theme = useAppTheme();
   const tipProvider = useRead(TipProvider);
   const repeats = iconAsset !== '';
 
-  // Phones run the press on the native driver, the web as CSS transitions: either way
-  // a press renders the key once at tap-down and once at release, not once a frame.
+  // The press runs on the native driver: a press renders the key once at tap-down and
+  // once at release, not once a frame.
   const [_isPressed, setPressed] = useState(false);
   const pressTarget = _isPressed ? 1 : 0;
   const _controller = useTween(pressTarget, scaleMotion);
@@ -91,7 +53,7 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
   const _timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // Sized from the layout, not measured: the icon is drawn at its size from the first frame.
   const { keyWidth, keyHeight } = useCalculatorLayout();
-  const contentSize = Math.max(0, Math.min(keyWidth, keyHeight) - 2 * gap);
+  const contentSize = Math.max(0, Math.min(keyWidth, keyHeight) - 2 * keyGap);
 
   // The repeat timer calls whatever the pad passes now, not what it passed at tap-down.
   const onPressedRef = useRef(onPressed);
@@ -152,7 +114,7 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
   const faceTweens = useMemo(
     () => ({
       backgroundColor: isDigit
-        ? tweenColor(face, withOpacity(theme.colors.primary, restOpacity), withOpacity(theme.colors.primary, pressedOpacity))
+        ? tweenColor(face, keyFaceColor(true, theme.colors.primary, false), keyFaceColor(true, theme.colors.primary, true))
         : 'transparent',
       borderRadius: tweenNumber(face, faceMotion, restRadius, pressedRadius),
     }),
@@ -163,27 +125,8 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
     [_controller],
   );
 
-  const labelMedium = theme.text.labelMedium;
-  // The same element while only the press changes, so a press does not render the label again.
-  const content = useMemo(() => {
-    if (isDigit) {
-      return <ScaleDownText style={[labelMedium, { color: theme.colors.onSurfaceVariant }]}>{label}</ScaleDownText>;
-    }
-    if (repeats) {
-      const iconSize = Math.min(maxIconSize, contentSize * iconShare);
-      return <SvgIcon assetName={iconAsset} color={pureBlack} size={iconSize} />;
-    }
-    return (
-      <ScaleDownText
-        style={{ fontFamily: labelMedium.fontFamily, fontSize: labelMedium.fontSize, color: theme.colors.error }}>
-        AC
-      </ScaleDownText>
-    );
-  }, [isDigit, repeats, label, labelMedium, theme.colors.onSurfaceVariant, theme.colors.error, contentSize, iconAsset]);
-
   return (
     <Pressable
-      {...immediatePressIn}
       style={styles.touchArea}
       onPressIn={onTapDown}
       onPress={onRelease}
@@ -192,9 +135,9 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
       accessibilityLabel={accessibilityLabelOf(label, isDigit, iconAsset)}
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={onAccessibilityAction}>
-      <Animated.View style={[styles.key, faceTweens, transitionOf(faceMotion, faceProperties, pressTarget)]}>
-        <Animated.View style={[styles.content, contentTweens, transitionOf(scaleMotion, scaleProperties, pressTarget)]}>
-          {content}
+      <Animated.View style={[styles.key, faceTweens]}>
+        <Animated.View style={[styles.content, contentTweens]}>
+          <KeyContent label={label} isDigit={isDigit} iconAsset={iconAsset} contentSize={contentSize} />
         </Animated.View>
       </Animated.View>
     </Pressable>
@@ -202,7 +145,7 @@ export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
 }
 
 const styles = StyleSheet.create({
-  touchArea: { flex: 1, alignSelf: 'stretch', padding: gap },
+  touchArea: { flex: 1, alignSelf: 'stretch', padding: keyGap },
   key: { flex: 1, overflow: 'hidden' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

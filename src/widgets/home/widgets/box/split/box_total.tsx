@@ -75,7 +75,9 @@ export function BoxTotal({
     [_controller],
   );
   // Highlight and corners each follow their own target; on the web one transition carries both.
-  const frameTransition = transitionOf(decorationMotion, decorationProperties, Math.max(highlightTarget, pressTarget));
+  const frameTarget = Math.max(highlightTarget, pressTarget);
+  const frameTransition = useMemo(() => transitionOf(decorationMotion, decorationProperties, frameTarget), [frameTarget]);
+  const contentTransition = useMemo(() => transitionOf(pressMotion, pressProperties, pressTarget), [pressTarget]);
 
   // Decided by what this render shows: a tap on a whole share is ignored without feedback.
   const onTapDown = useCallback(() => {
@@ -100,18 +102,22 @@ export function BoxTotal({
     [onTapDown, onTapUp],
   );
 
-  const inside = (
-    <Animated.View style={[styles.fill, padding, frameTweens, frameTransition]}>
-      <Animated.View style={[styles.fill, contentTweens, transitionOf(pressMotion, pressProperties, pressTarget)]}>
-        <BoxTotalContent
-          title={title}
-          textColor={textColor}
-          isRoundable={isRoundable}
-          roundingPossible={roundingPossible}
-          content={content}
-        />
+  // A new amount changes the labels below; the frame and what it holds stay the same elements.
+  const inside = useMemo(
+    () => (
+      <Animated.View style={[styles.fill, padding, frameTweens, frameTransition]}>
+        <Animated.View style={[styles.fill, contentTweens, contentTransition]}>
+          <BoxTotalContent
+            title={title}
+            textColor={textColor}
+            isRoundable={isRoundable}
+            roundingPossible={roundingPossible}
+            content={content}
+          />
+        </Animated.View>
       </Animated.View>
-    </Animated.View>
+    ),
+    [padding, frameTweens, frameTransition, contentTweens, contentTransition, title, textColor, isRoundable, roundingPossible, content],
   );
 
   const label = `${title}, ${valueLabel}`;

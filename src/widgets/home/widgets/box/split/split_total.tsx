@@ -1,20 +1,28 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { useAppTheme } from '../../../../../theme/app_theme_context';
 import { useSelect } from '../../../../utils/provider_scope';
 import { TipProvider } from '../../../providers/tip_provider';
 import { boxMargin } from '../box_padding';
-import { BoxValueText, useAmountFormatter } from '../box_value_text';
+import { BoxAmountText, useAmountFormatter } from '../box_value_text';
 import { BoxTotal } from './box_total';
+
+const select = (tip: TipProvider) => tip.getSplitTotal();
 
 const margin = boxMargin(4, 8, 0, 0);
 
 /** Each person's share, rounded to cents; touching it rounds the share up to a whole amount. */
 export function SplitTotal({ availableHeight }: { availableHeight: number }) {
   const theme = useAppTheme();
-  const splitTotal = useSelect(TipProvider, (tip) => tip.getSplitTotal());
+  const splitTotal = useSelect(TipProvider, select);
   const text = useAmountFormatter().format(splitTotal);
   const color = theme.colors.onSecondaryContainer;
+  const valueStyle = theme.text.headlineSmall;
+  // The same element from one amount to the next: only the text inside reads the amount.
+  const content = useMemo(
+    () => <BoxAmountText testID="split-total-value" select={select} style={valueStyle} color={color} />,
+    [valueStyle, color],
+  );
   return (
     <BoxTotal
       title="Split Total"
@@ -22,7 +30,7 @@ export function SplitTotal({ availableHeight }: { availableHeight: number }) {
       availableHeight={availableHeight}
       textColor={color}
       highlightColor={theme.colors.secondaryContainer}
-      content={<BoxValueText testID="split-total-value" text={text} style={theme.text.headlineSmall} color={color} />}
+      content={content}
       isRoundable
       valueLabel={text}
     />

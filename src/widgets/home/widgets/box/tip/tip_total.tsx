@@ -1,20 +1,28 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { useAppTheme } from '../../../../../theme/app_theme_context';
 import { useSelect } from '../../../../utils/provider_scope';
 import { TipProvider } from '../../../providers/tip_provider';
 import { boxMargin } from '../box_padding';
-import { BoxValueText, useAmountFormatter } from '../box_value_text';
+import { BoxAmountText, useAmountFormatter } from '../box_value_text';
 import { BoxTotal } from '../split/box_total';
+
+const select = (tip: TipProvider) => tip.getTipTotal();
 
 const margin = boxMargin(4, 0, 0, 0);
 
 /** The tip for the whole bill, rounded to cents. */
 export function TipTotal({ availableHeight }: { availableHeight: number }) {
   const theme = useAppTheme();
-  const tipTotal = useSelect(TipProvider, (tip) => tip.getTipTotal());
+  const tipTotal = useSelect(TipProvider, select);
   const text = useAmountFormatter().format(tipTotal);
   const color = theme.colors.onSecondaryContainer;
+  const valueStyle = theme.text.headlineSmall;
+  // The same element from one amount to the next: only the text inside reads the amount.
+  const content = useMemo(
+    () => <BoxAmountText testID="tip-total-value" select={select} style={valueStyle} color={color} />,
+    [valueStyle, color],
+  );
   return (
     <BoxTotal
       title="Tip Total"
@@ -22,7 +30,7 @@ export function TipTotal({ availableHeight }: { availableHeight: number }) {
       availableHeight={availableHeight}
       textColor={color}
       highlightColor={theme.colors.secondaryContainer}
-      content={<BoxValueText testID="tip-total-value" text={text} style={theme.text.headlineSmall} color={color} />}
+      content={content}
       isRoundable={false}
       valueLabel={text}
     />

@@ -1,20 +1,28 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { useAppTheme } from '../../../../../theme/app_theme_context';
 import { TipProvider } from '../../../providers/tip_provider';
 import { useSelect } from '../../../../utils/provider_scope';
 import { boxMargin } from '../box_padding';
-import { BoxValueText, useAmountFormatter } from '../box_value_text';
+import { BoxAmountText, useAmountFormatter } from '../box_value_text';
 import { BoxTotalBill } from './box_total_bill';
+
+const select = (tip: TipProvider) => tip.billTotal.value;
 
 const margin = boxMargin(0, 0, 0, 8);
 
 /** The bill as the number pad handed it over, unrounded. */
 export function BillTotal({ availableHeight }: { availableHeight: number }) {
   const theme = useAppTheme();
-  const bill = useSelect(TipProvider, (tip) => tip.billTotal.value);
+  const bill = useSelect(TipProvider, select);
   const text = useAmountFormatter().format(bill);
   const color = theme.colors.onPrimaryContainer;
+  const valueStyle = theme.text.headlineMedium;
+  // The same element from one amount to the next: only the text inside reads the amount.
+  const content = useMemo(
+    () => <BoxAmountText testID="bill-total-value" select={select} style={valueStyle} color={color} />,
+    [valueStyle, color],
+  );
   return (
     <BoxTotalBill
       title="Bill Total"
@@ -22,7 +30,7 @@ export function BillTotal({ availableHeight }: { availableHeight: number }) {
       availableHeight={availableHeight}
       textColor={color}
       backgroundColor={theme.colors.primaryContainer}
-      content={<BoxValueText testID="bill-total-value" text={text} style={theme.text.headlineMedium} color={color} />}
+      content={content}
       valueLabel={text}
     />
   );

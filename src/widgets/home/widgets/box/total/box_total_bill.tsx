@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { shapeRoundedLarge } from '../../../../../theme/shape';
@@ -19,6 +19,18 @@ type Props = {
 /** The plain frame of the bill total. */
 export function BoxTotalBill({ title, margin, availableHeight, textColor, backgroundColor, content, valueLabel }: Props) {
   const padding = useBoxPadding(availableHeight);
+  // A new amount changes the label above; caption and value slot stay the same elements.
+  const inside = useMemo(
+    () => (
+      <>
+        <View style={boxColumn.caption}>
+          <BoxTitle title={title} color={textColor} aria-hidden />
+        </View>
+        <View style={boxColumn.value}>{content}</View>
+      </>
+    ),
+    [title, textColor, content],
+  );
   return (
     <View
       testID="bill-total-box"
@@ -28,10 +40,7 @@ export function BoxTotalBill({ title, margin, availableHeight, textColor, backgr
       role={Platform.OS === 'web' ? 'group' : undefined}
       accessibilityLabel={`${title}, ${valueLabel}`}
       style={[styles.box, marginStyle(margin), padding, { backgroundColor }]}>
-      <View style={boxColumn.caption}>
-        <BoxTitle title={title} color={textColor} aria-hidden />
-      </View>
-      <View style={boxColumn.value}>{content}</View>
+      {inside}
     </View>
   );
 }

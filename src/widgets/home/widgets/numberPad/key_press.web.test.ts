@@ -1,0 +1,200 @@
+import { KeyPress, type PressEvent, type PressTarget } from './key_press.web';
+
+class FakeElement implements PressTarget {
+  readonly style: Record<string, string> = {};
+  readonly captured: number[] = [];
+  private readonly listeners = new Map<string, Set<(event: PressEvent) => void>>();
+
+  addEventListener(type: string, listener: (event: PressEvent) => void): void {
+    if (!this.listeners.has(type)) this.listeners.set(type, new Set());
+    this.listeners.get(type)?.add(listener);
+  }
+
+  removeEventListener(type: string, listener: (event: PressEvent) => void): void {
+    this.listeners.get(type)?.delete(listener);
+  }
+
+  setPointerCapture(pointerId: number): void {
+    this.captured.push(pointerId);
+  }
+
+  get listenerCount(): number {
+    let count = 0;
+    for (const set of this.listeners.values()) count += set.size;
+    return count;
+  }
+
+  /** Dispatches an event; true when a listener cancelled it. */
+  fire(type: string, fields: Partial<PressEvent> = {}): boolean {
+    let prevented = false;
+    const event: PressEvent = { type, target: this, preventDefault: () => (prevented = true), ...fields };
+    for (const listener of this.listeners.get(type) ?? []) listener(event);
+    return prevented;
+  }
+}
+
+const touch = { pointerType: 'touch', pointerId: 3, isPrimary: true, button: 0 };
+const look = { restColor: 'rest', pressedColor: 'pressed', restRadius: 12, pressedRadius: 8, pressedScale: 0.8 };
+
+function setUp({ repeats }: { repeats: boolean }) {
+  const acts: string[] = [];
+  const press = new KeyPress();
+  const area = new FakeElement();
+  const face = new FakeElement();
+  const content = new FakeElement();
+  press.attachArea(area);
+  press.attachFace(face);
+  press.attachContent(content);
+  press.configure(
+    { act: () => acts.push('act'), repeat: repeats ? () => acts.push('repeat') : undefined, repeatMs: 100 },
+    look,
+  );
+  const shown = () => ({ color: face.style.backgroundColor, radius: face.style.borderRadius, transform: content.style.transform });
+  return { acts, press, area, shown };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('a pad key press in the browser', () => {
+  it('acts at touch-down, shows the pressed look until the release, and acts once per touch', () => {
+    const { acts, area, shown } = setUp({ repeats: false });
+    expect(shown()).toEqual({ color: 'rest', radius: '12px', transform: 'scale(1)' });
+    area.fire('pointerdown', touch);
+    expect(acts).toEqual(['act']);
+    expect(shown()).toEqual({ color: 'pressed', radius: '8px', transform: 'scale(0.8)' });
+    // The browser's own capture of a touch is enough; only a mouse is captured by the key.
+    expect(area.captured).toEqual([]);
+    jest.advanceTimersByTime(500);
+    area.fire('pointerup', touch);
+    expect(acts).toEqual(['act']);
+    expect(shown()).toEqual({ color: 'rest', radius: '12px', transform: 'scale(1)' });
+  });
+
+  it.each(['pointerup', 'pointercancel', 'lostpointercapture', 'blur'])('repeats while held and stops at %s', (end) => {
+    const { acts, area, shown } = setUp({ repeats: true });
+    area.fire('pointerdown', touch);
+    jest.advanceTimersByTime(250);
+    expect(acts).toEqual(['act', 'repeat', 'repeat']);
+    area.fire(end, touch);
+    jest.advanceTimersByTime(500);
+    expect(acts).toEqual(['act', 'repeat', 'repeat']);
+    expect(shown().transform).toBe('scale(1)');
+  });
+
+  it('does not repeat after a quick tap', () => {
+    const { acts, area } = setUp({ repeats: true });
+    area.fire('pointerdown', touch);
+    jest.advanceTimersByTime(40);
+    area.fire('pointerup', touch);
+    jest.advanceTimersByTime(500);
+    expect(acts).toEqual(['act']);
+  });
+
+  it('ignores a second finger, a right click and a second down while pressed', () => {
+    const { acts, area } = setUp({ repeats: false });
+    area.fire('pointerdown', { ...touch, isPrimary: false });
+    area.fire('pointerdown', { pointerType: 'mouse', pointerId: 1, isPrimary: true, button: 2 });
+    expect(acts).toEqual([]);
+    area.fire('pointerdown', touch);
+    area.fire('pointerdown', touch);
+    expect(acts).toEqual(['act']);
+  });
+
+  it('captures a mouse, so a release beside the key still ends the press', () => {
+    const { area } = setUp({ repeats: false });
+    area.fire('pointerdown', { pointerType: 'mouse', pointerId: 1, isPrimary: true, button: 0 });
+    expect(area.captured).toEqual([1]);
+  });
+
+  it('keeps the focus where it is on a tap, and keeps the page menu away only while held', () => {
+    const { area } = setUp({ repeats: true });
+    expect(area.fire('mousedown')).toBe(true);
+    expect(area.fire('contextmenu')).toBe(false);
+    area.fire('pointerdown', touch);
+    expect(area.fire('contextmenu')).toBe(true);
+  });
+
+  it.each(['Enter', ' '])('works from the keyboard with %j: acts at the key-down, repeats while held, ends at the key-up', (key) => {
+    const { acts, area, shown } = setUp({ repeats: true });
+    expect(area.fire('keydown', { key })).toBe(true);
+    expect(shown().transform).toBe('scale(0.8)');
+    // The keyboard's own repeat is not another press.
+    area.fire('keydown', { key, repeat: true });
+    jest.advanceTimersByTime(150);
+    expect(acts).toEqual(['act', 'repeat']);
+    expect(area.fire('keyup', { key })).toBe(true);
+    jest.advanceTimersByTime(300);
+    expect(acts).toEqual(['act', 'repeat']);
+    expect(shown().transform).toBe('scale(1)');
+  });
+
+  it('leaves other keys, and keys meant for something inside, alone', () => {
+    const { acts, area } = setUp({ repeats: false });
+    expect(area.fire('keydown', { key: '5' })).toBe(false);
+    expect(area.fire('keydown', { key: 'Enter', target: {} })).toBe(false);
+    expect(acts).toEqual([]);
+  });
+
+  it('acts with what it was given last', () => {
+    const { acts, press, area } = setUp({ repeats: false });
+    press.configure({ act: () => acts.push('new'), repeatMs: 100 }, look);
+    area.fire('pointerdown', touch);
+    expect(acts).toEqual(['new']);
+  });
+
+  it('stops repeating and listening once the key is gone', () => {
+    const { acts, press, area } = setUp({ repeats: true });
+    area.fire('pointerdown', touch);
+    press.dispose();
+    jest.advanceTimersByTime(300);
+    expect(acts).toEqual(['act']);
+    expect(area.listenerCount).toBe(0);
+  });
+});
+
+describe('the window in front of the keys', () => {
+  type Listener = (event: PressEvent & { stopPropagation(): void }) => void;
+
+  it('hands a key the events from inside it and keeps them from the page; others pass', () => {
+    const listeners = new Map<string, { listener: Listener; options: { capture?: boolean; passive?: boolean } }>();
+    const fakeWindow = {
+      addEventListener: (type: string, listener: Listener, options: object) => listeners.set(type, { listener, options }),
+    };
+    const global = globalThis as { window?: unknown };
+    const saved = global.window;
+    global.window = fakeWindow;
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module, so it finds the fake window
+        const { KeyPress: FreshPress } = require('./key_press.web') as typeof import('./key_press.web');
+        const acts: string[] = [];
+        const press = new FreshPress();
+        const area = new FakeElement();
+        press.attachArea(area);
+        press.configure({ act: () => acts.push('act'), repeatMs: 100 }, look);
+        expect(listeners.get('pointerdown')?.options).toEqual({ capture: true, passive: false });
+        expect(listeners.get('touchstart')?.options).toEqual({ capture: true, passive: true });
+
+        const fire = (type: string, target: unknown) => {
+          let stopped = false;
+          listeners.get(type)?.listener({ type, target, ...touch, preventDefault: () => {}, stopPropagation: () => (stopped = true) });
+          return stopped;
+        };
+        const label = { parentNode: { parentNode: { parentNode: area } } };
+        expect(fire('pointerdown', label)).toBe(true);
+        expect(acts).toEqual(['act']);
+        expect(press.pressed).toBe(true);
+        expect(fire('pointerup', area)).toBe(true);
+        expect(press.pressed).toBe(false);
+        expect(fire('touchstart', { parentNode: {} })).toBe(false);
+        // A key taken off the page no longer takes its events.
+        press.dispose();
+        expect(fire('pointerdown', label)).toBe(false);
+        expect(acts).toEqual(['act']);
+      });
+    } finally {
+      global.window = saved;
+    }
+  });
+});

@@ -1,0 +1,269 @@
+/** The parts of a DOM element a key's press uses: the real element, or a fake in tests. */
+export type PressTarget = {
+  addEventListener(type: string, listener: (event: PressEvent) => void): void;
+  removeEventListener(type: string, listener: (event: PressEvent) => void): void;
+  setPointerCapture?(pointerId: number): void;
+};
+
+/** The fields of pointer, mouse and keyboard events the press reads. */
+export type PressEvent = {
+  type: string;
+  target?: unknown;
+  button?: number;
+  isPrimary?: boolean;
+  pointerId?: number;
+  pointerType?: string;
+  key?: string;
+  repeat?: boolean;
+  preventDefault(): void;
+};
+
+type Styled = { style: { [property: string]: string } };
+
+export type PressLook = {
+  restColor: string;
+  pressedColor: string;
+  restRadius: number;
+  pressedRadius: number;
+  pressedScale: number;
+};
+
+export type PressAction = {
+  /** Runs at touch-down (and at Enter or Space). */
+  act: () => void;
+  /** Runs again every repeatMs while held, when set. */
+  repeat?: () => void;
+  repeatMs: number;
+};
+
+const activationKeys = new Set(['Enter', ' ']);
+const pressEvents = [
+  'pointerdown',
+  'pointerup',
+  'pointercancel',
+  'lostpointercapture',
+  'mousedown',
+  'contextmenu',
+  'keydown',
+  'keyup',
+  'blur',
+] as const;
+
+// Pointer, touch and mouse events on a key are taken at the window, before React's root and
+// react-native-web's responder see them: a tap makes a dozen events, and each would be
+// traced from the key up to the root looking for handlers the pad does not have. Keyboard
+// and focus events still reach the key's own listeners and the page.
+const shieldedEvents = [
+  'pointerover',
+  'pointerout',
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'gotpointercapture',
+  'lostpointercapture',
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+  'mouseover',
+  'mouseout',
+  'mousemove',
+  'mousedown',
+  'mouseup',
+  'click',
+  'contextmenu',
+] as const;
+/** A key's deepest element (the path of the backspace drawing) is this far below the key. */
+const keyDepth = 10;
+
+const owners = new WeakMap<object, KeyPress>();
+let shielding = false;
+
+type Node = { parentNode?: unknown };
+
+function ownerOf(target: unknown): KeyPress | undefined {
+  let node = target;
+  for (let depth = 0; depth <= keyDepth && typeof node === 'object' && node !== null; depth++) {
+    const owner = owners.get(node);
+    if (owner !== undefined) return owner;
+    node = (node as Node).parentNode;
+  }
+  return undefined;
+}
+
+type Shield = {
+  addEventListener(type: string, listener: (event: PressEvent & { stopPropagation(): void }) => void, options: object): void;
+};
+
+/** Installed once, with the first key, on the browser's window. */
+function shieldKeys(): void {
+  const target = (globalThis as { window?: Partial<Shield> }).window;
+  if (shielding || target === undefined || typeof target.addEventListener !== 'function') return;
+  shielding = true;
+  const shield = target as Shield;
+  for (const type of shieldedEvents) {
+    shield.addEventListener(
+      type,
+      (event) => {
+        const owner = ownerOf(event.target);
+        if (owner === undefined) return;
+        event.stopPropagation();
+        owner.handleEvent(event);
+      },
+      // Never cancels a touch: scrolling stays the browser's.
+      { capture: true, passive: type.startsWith('touch') },
+    );
+  }
+}
+
+/**
+ * A pad key's press in the browser, outside React: the key acts in the pointer-down's own
+ * listener, and the pressed look is written straight onto the key's elements, where CSS
+ * transitions carry it. A press renders nothing.
+ */
+export class KeyPress {
+  private _area: PressTarget | null = null;
+  private _face: Styled | null = null;
+  private _content: Styled | null = null;
+  private _pressed = false;
+  private _timer: ReturnType<typeof setInterval> | null = null;
+  private _look: PressLook | null = null;
+  private _action: PressAction | null = null;
+
+  get pressed(): boolean {
+    return this._pressed;
+  }
+
+  /** What the key does and how it looks; taken anew on every render. */
+  configure(action: PressAction, look: PressLook): void {
+    this._action = action;
+    this._look = look;
+    this._show();
+  }
+
+  readonly attachArea = (node: PressTarget | null) => {
+    if (this._area !== null) {
+      for (const type of pressEvents) this._area.removeEventListener(type, this._onEvent);
+      owners.delete(this._area);
+    }
+    this._area = node;
+    if (node !== null) {
+      for (const type of pressEvents) node.addEventListener(type, this._onEvent);
+      owners.set(node, this);
+      shieldKeys();
+    } else {
+      this.release();
+    }
+  };
+
+  /** An event on the key or inside it, as the key's own listeners would get it. */
+  handleEvent(event: PressEvent): void {
+    this._onEvent(event);
+  }
+
+  readonly attachFace = (node: unknown) => {
+    this._face = isStyled(node) ? node : null;
+    this._show();
+  };
+
+  readonly attachContent = (node: unknown) => {
+    this._content = isStyled(node) ? node : null;
+    this._show();
+  };
+
+  /** Touch-down: acts once, shows the pressed look and, for a repeating key, starts repeating. */
+  press(): void {
+    if (this._pressed || this._action === null) return;
+    this._pressed = true;
+    this._show();
+    const { act, repeat, repeatMs } = this._action;
+    act();
+    if (repeat !== undefined && this._pressed) {
+      this._timer = setInterval(() => this._action?.repeat?.(), repeatMs);
+    }
+  }
+
+  /** Release or cancel: the look goes back and the repeating stops. */
+  release(): void {
+    this._stopTimer();
+    if (!this._pressed) return;
+    this._pressed = false;
+    this._show();
+  }
+
+  dispose(): void {
+    this.attachArea(null);
+    this._stopTimer();
+  }
+
+  private _stopTimer(): void {
+    if (this._timer !== null) {
+      clearInterval(this._timer);
+      this._timer = null;
+    }
+  }
+
+  private readonly _onEvent = (event: PressEvent) => {
+    switch (event.type) {
+      case 'pointerdown':
+        if (event.isPrimary === false || (event.button ?? 0) !== 0) return;
+        this.press();
+        // A mouse released beside the key still ends the press; a touch is captured already.
+        if (event.pointerType === 'mouse' && event.pointerId !== undefined) {
+          try {
+            this._area?.setPointerCapture?.(event.pointerId);
+          } catch {
+            // The pointer is gone already: its pointerup ends the press.
+          }
+        }
+        return;
+      case 'pointerup':
+      case 'pointercancel':
+      case 'lostpointercapture':
+      case 'blur':
+        this.release();
+        return;
+      case 'mousedown':
+        // A tap focuses the key through the mouse-down the browser emulates after the touch, and
+        // moving focus renders both keys: the focus stays where it was (Tab still reaches every key).
+        event.preventDefault();
+        return;
+      case 'contextmenu':
+        // A held backspace is not a long press for the page's menu.
+        if (this._pressed) event.preventDefault();
+        return;
+      case 'keydown':
+        // From the key itself, not from something focusable inside it.
+        if (event.target !== this._area || !activationKeys.has(event.key ?? '')) return;
+        // Neither a click nor a scroll of the page.
+        event.preventDefault();
+        if (event.repeat !== true) this.press();
+        return;
+      case 'keyup':
+        if (!activationKeys.has(event.key ?? '')) return;
+        event.preventDefault();
+        this.release();
+        return;
+    }
+  };
+
+  private _show(): void {
+    const look = this._look;
+    if (look === null) return;
+    const pressed = this._pressed;
+    if (this._face !== null) {
+      setStyle(this._face, 'backgroundColor', pressed ? look.pressedColor : look.restColor);
+      setStyle(this._face, 'borderRadius', `${pressed ? look.pressedRadius : look.restRadius}px`);
+    }
+    if (this._content !== null) setStyle(this._content, 'transform', `scale(${pressed ? look.pressedScale : 1})`);
+  }
+}
+
+function isStyled(node: unknown): node is Styled {
+  return typeof node === 'object' && node !== null && typeof (node as Partial<Styled>).style === 'object';
+}
+
+function setStyle(node: Styled, property: string, value: string): void {
+  if (node.style[property] !== value) node.style[property] = value;
+}

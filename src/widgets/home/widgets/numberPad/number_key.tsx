@@ -1,0 +1,75 @@
+import React, { memo } from 'react';
+
+import { useAppTheme } from '../../../../theme/app_theme_context';
+import { ScaleDownText } from '../../../utils/scale_down_text';
+import { pureBlack, SvgIcon } from '../../../utils/svg_icon';
+
+/** What the phones' key and the web's key share: the look, the label, the drawing. */
+
+export const repeatMs = 100;
+export const pressDurationMs = 100;
+export const pressedScale = 0.8;
+export const restRadius = 12;
+export const pressedRadius = 8;
+export const restOpacity = 0.1;
+export const pressedOpacity = 0.24;
+/** Half the gap between neighbouring keys; it belongs to the key's touch area. */
+export const keyGap = 4;
+/** The backspace drawing takes this share of the key's shorter side, up to maxIconSize. */
+const iconShare = 0.55;
+const maxIconSize = 40;
+
+const hexColor = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})?$/i;
+const rgbaColor = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i;
+
+/** A CSS colour with its opacity multiplied by `alpha`; an unknown form is returned as it is. */
+export function withOpacity(color: string, alpha: number): string {
+  const hex = hexColor.exec(color);
+  if (hex !== null) {
+    const own = hex[4] === undefined ? 1 : parseInt(hex[4], 16) / 255;
+    return `rgba(${parseInt(hex[1], 16)},${parseInt(hex[2], 16)},${parseInt(hex[3], 16)},${own * alpha})`;
+  }
+  const rgba = rgbaColor.exec(color);
+  if (rgba !== null) {
+    const own = rgba[4] === undefined ? 1 : parseFloat(rgba[4]);
+    return `rgba(${rgba[1]},${rgba[2]},${rgba[3]},${own * alpha})`;
+  }
+  return color;
+}
+
+export function accessibilityLabelOf(label: string, isDigit: boolean, iconAsset: string): string {
+  if (isDigit) return label;
+  return iconAsset !== '' ? 'Backspace' : 'All clear';
+}
+
+/** The background of a key at rest (0) or pressed (1): digits are tinted, the others clear. */
+export function keyFaceColor(isDigit: boolean, primary: string, pressed: boolean): string {
+  if (!isDigit) return 'transparent';
+  return withOpacity(primary, pressed ? pressedOpacity : restOpacity);
+}
+
+type ContentProps = {
+  label: string;
+  isDigit: boolean;
+  iconAsset: string;
+  /** The touch area's shorter side less its gaps. */
+  contentSize: number;
+};
+
+/** What a key shows: its digit, "AC", or the backspace drawing. Rendered again only when those change. */
+export const KeyContent = memo(function KeyContent({ label, isDigit, iconAsset, contentSize }: ContentProps) {
+  const theme = useAppTheme();
+  const labelMedium = theme.text.labelMedium;
+  if (isDigit) {
+    return <ScaleDownText style={[labelMedium, { color: theme.colors.onSurfaceVariant }]}>{label}</ScaleDownText>;
+  }
+  if (iconAsset !== '') {
+    const iconSize = Math.min(maxIconSize, contentSize * iconShare);
+    return <SvgIcon assetName={iconAsset} color={pureBlack} size={iconSize} />;
+  }
+  return (
+    <ScaleDownText style={{ fontFamily: labelMedium.fontFamily, fontSize: labelMedium.fontSize, color: theme.colors.error }}>
+      AC
+    </ScaleDownText>
+  );
+});
