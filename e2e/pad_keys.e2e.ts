@@ -81,4 +81,12 @@ test.describe('pad keys', () => {
     await expect(bill(page)).toHaveText('0.00');
     await expectAccessible(page);
   });
+
+  test('a click with no pointer before it (a screen reader activating a key) presses it once', async ({ page }) => {
+    await openApp(page);
+    await key(page, '4').evaluate((el) => (el as HTMLElement).click());
+    await expect(bill(page)).toHaveText('0.04');
+    await key(page, 'Backspace').evaluate((el) => (el as HTMLElement).click());
+    await expect(bill(page)).toHaveText('0.00');
+  });
 });

@@ -136,6 +136,18 @@ describe('a pad key press in the browser', () => {
     expect(acts).toEqual([]);
   });
 
+  it('acts once on a click that no pointer made (a screen reader activating the key), not again after a tap', () => {
+    const { acts, press, area } = setUp({ repeats: true });
+    area.fire('click');
+    expect(acts).toEqual(['act']);
+    expect(press.pressed).toBe(false);
+    jest.advanceTimersByTime(500);
+    area.fire('pointerdown', touch);
+    area.fire('pointerup', touch);
+    area.fire('click');
+    expect(acts).toEqual(['act', 'act']);
+  });
+
   it('acts with what it was given last', () => {
     const { acts, press, area } = setUp({ repeats: false });
     press.configure({ act: () => acts.push('new'), repeatMs: 100 }, look);

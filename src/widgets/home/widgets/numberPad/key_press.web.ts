@@ -47,6 +47,7 @@ const pressEvents = [
   'keydown',
   'keyup',
   'blur',
+  'click',
 ] as const;
 
 // Pointer, touch and mouse events on a key are taken at the window, before React's root and
@@ -127,6 +128,8 @@ export class KeyPress {
   private _face: Styled | null = null;
   private _content: Styled | null = null;
   private _pressed = false;
+  /** A pointer pressed the key since its last click: that click is the pointer's own. */
+  private _pointerSincePress = false;
   private _timer: ReturnType<typeof setInterval> | null = null;
   private _look: PressLook | null = null;
   private _action: PressAction | null = null;
@@ -208,6 +211,7 @@ export class KeyPress {
     switch (event.type) {
       case 'pointerdown':
         if (event.isPrimary === false || (event.button ?? 0) !== 0) return;
+        this._pointerSincePress = true;
         this.press();
         // A mouse released beside the key still ends the press; a touch is captured already.
         if (event.pointerType === 'mouse' && event.pointerId !== undefined) {
@@ -223,6 +227,15 @@ export class KeyPress {
       case 'lostpointercapture':
       case 'blur':
         this.release();
+        return;
+      case 'click':
+        // A screen reader activates a key with a click alone, no pointer down before it; a
+        // pointer's own click comes after the press it already made.
+        if (!this._pointerSincePress && !this._pressed) {
+          this.press();
+          this.release();
+        }
+        this._pointerSincePress = false;
         return;
       case 'mousedown':
         // A tap focuses the key through the mouse-down the browser emulates after the touch, and
