@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useLinkBuilder, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, {
   forwardRef,
@@ -263,10 +263,15 @@ export function ChooseThemeScreen() {
   }, [themeProvider, tracker, _themeMode, navigation]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // As the stack's own bar does: on the web the back arrow is a link to the page below.
+  const { buildHref } = useLinkBuilder();
+  const { routes, index: routeIndex } = navigation.getState();
+  const below = routes[routeIndex - 1];
+  const back = below === undefined ? undefined : { title: '', href: buildHref(below.name, below.params) };
 
   return (
     <View style={styles.fill}>
-      <ChooserHeader selection={selection} brightness={brightness} themeFor={themeFor} onApply={apply} onBack={goBack} />
+      <ChooserHeader selection={selection} brightness={brightness} themeFor={themeFor} onApply={apply} onBack={goBack} back={back} />
       <SelectedBody selection={selection} brightness={brightness} insets={insets}>
         <View style={styles.fill} testID="choose-theme-body">
           <SeedPages

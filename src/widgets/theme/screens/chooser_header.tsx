@@ -67,12 +67,14 @@ export function ChooserHeader({
   themeFor,
   onApply,
   onBack,
-}: Parts & { onApply: () => void; onBack: () => void }) {
+  back,
+}: Parts & { onApply: () => void; onBack: () => void; back: { title: string; href: string | undefined } | undefined }) {
   const parts: Parts = { selection, brightness, themeFor };
   const theme = themeFor(selection.index, brightness);
   return (
     <Header
       title=""
+      back={back}
       headerTitleAlign="left"
       headerStyle={headerStyle}
       headerTitleStyle={theme.text.titleLarge}
