@@ -138,6 +138,20 @@ export function fontSizeOf(style: TextStyle): number {
   return StyleSheet.flatten(style).fontSize ?? 14;
 }
 
+/** The numbers' two looks (the one in the middle larger), and how much larger it is. */
+export function useStripTextStyles(textStyle: TextStyle | undefined, selectedTextStyle: TextStyle | undefined) {
+  const theme = useAppTheme();
+  const plainStyle = useMemo<TextStyle>(
+    () => textStyle ?? { ...theme.text.bodyMedium, color: theme.colors.onSurface },
+    [textStyle, theme],
+  );
+  const boldStyle = useMemo<TextStyle>(
+    () => selectedTextStyle ?? { ...theme.text.headlineSmall, color: theme.colors.secondary },
+    [selectedTextStyle, theme],
+  );
+  return { plainStyle, boldStyle, growth: fontSizeOf(boldStyle) / fontSizeOf(plainStyle) || 1 };
+}
+
 /**
  * A horizontal strip of whole numbers; the number in the middle cell is the
  * selected one. Each number that reaches the middle is reported at once, and
@@ -162,7 +176,6 @@ export function NumberPickerHorizontal({
   spokenValue,
   onFocusVisibleChange,
 }: NumberPickerHorizontalProps) {
-  const theme = useAppTheme();
   const services = usePlatformServices();
 
   const config: PickerConfig = {
@@ -241,15 +254,7 @@ export function NumberPickerHorizontal({
     [state],
   );
 
-  const plainStyle = useMemo<TextStyle>(
-    () => textStyle ?? { ...theme.text.bodyMedium, color: theme.colors.onSurface },
-    [textStyle, theme],
-  );
-  const boldStyle = useMemo<TextStyle>(
-    () => selectedTextStyle ?? { ...theme.text.headlineSmall, color: theme.colors.secondary },
-    [selectedTextStyle, theme],
-  );
-  const growth = fontSizeOf(boldStyle) / fontSizeOf(plainStyle) || 1;
+  const { plainStyle, boldStyle, growth } = useStripTextStyles(textStyle, selectedTextStyle);
   const { itemCount, additionalItemsOnEachSide, listItemsCount } = pickerGeometry(
     minValue,
     maxValue,

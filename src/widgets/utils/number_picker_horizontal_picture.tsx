@@ -1,8 +1,7 @@
-import React, { useMemo } from 'react';
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../theme/app_theme_context';
-import { fontSizeOf, PickerCell, type NumberPickerHorizontalProps } from './number_picker_horizontal';
+import { PickerCell, useStripTextStyles, type NumberPickerHorizontalProps } from './number_picker_horizontal';
 import { drawnRange, pickerGeometry } from './number_picker_horizontal_state';
 
 type Props = Pick<
@@ -27,16 +26,7 @@ export function NumberPickerHorizontalPicture({
   selectedTextStyle,
   textMapper = identity,
 }: Props) {
-  const theme = useAppTheme();
-  const plainStyle = useMemo<TextStyle>(
-    () => textStyle ?? { ...theme.text.bodyMedium, color: theme.colors.onSurface },
-    [textStyle, theme],
-  );
-  const boldStyle = useMemo<TextStyle>(
-    () => selectedTextStyle ?? { ...theme.text.headlineSmall, color: theme.colors.secondary },
-    [selectedTextStyle, theme],
-  );
-  const growth = fontSizeOf(boldStyle) / fontSizeOf(plainStyle) || 1;
+  const { plainStyle, boldStyle, growth } = useStripTextStyles(textStyle, selectedTextStyle);
   const { itemCount, additionalItemsOnEachSide } = pickerGeometry(minValue, maxValue, itemWidth, visibleItemCount);
   const centre = Math.min(Math.max(value, minValue), maxValue) - minValue;
   const { first, last } = drawnRange(centre, itemCount, visibleItemCount, false);

@@ -9,6 +9,7 @@ import { useCalculatorLayout } from '../../screen/calculator_layout';
 import {
   accessibilityLabelOf,
   KeyContent,
+  type NumberKeyProps,
   keyFaceColor,
   keyGap,
   pressedRadius,
@@ -20,15 +21,6 @@ import {
 
 export { withOpacity } from './number_key';
 
-type Props = {
-  /** "0" to "9" on a digit key, "AC" on the all-clear key, empty on backspace. */
-  label: string;
-  isDigit: boolean;
-  /** Only the backspace key has an icon, and only it repeats while held. */
-  iconAsset: string;
-  /** A digit key passes its label; the other keys pass nothing. */
-  onPressed: (digit?: string) => void;
-};
 
 /** The content's press scaling: a controller of 100 ms run forward and back. */
 const scaleMotion: Motion = { duration: pressDurationMs, curve: curves.linear, resume: true };
@@ -39,7 +31,7 @@ const faceMotion: Motion = { duration: pressDurationMs, curve: curves.linear, re
  * One key of the number pad on phones, with its press animation and, for backspace,
  * repetition while held. The web has its own key (number.web.tsx).
  */
-export function Number({ label, isDigit, iconAsset, onPressed }: Props) {
+export function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps) {
   const theme = useAppTheme();
   const tipProvider = useRead(TipProvider);
   const repeats = iconAsset !== '';

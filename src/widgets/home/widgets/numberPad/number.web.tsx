@@ -9,6 +9,7 @@ import { KeyPress } from './key_press.web';
 import {
   accessibilityLabelOf,
   KeyContent,
+  type NumberKeyProps,
   keyFaceColor,
   keyGap,
   pressDurationMs,
@@ -20,15 +21,6 @@ import {
 
 export { withOpacity } from './number_key';
 
-type Props = {
-  /** "0" to "9" on a digit key, "AC" on the all-clear key, empty on backspace. */
-  label: string;
-  isDigit: boolean;
-  /** Only the backspace key has an icon, and only it repeats while held. */
-  iconAsset: string;
-  /** A digit key passes its label; the other keys pass nothing. */
-  onPressed: (digit?: string) => void;
-};
 
 /**
  * One key of the number pad in the browser. The press is handled by listeners of its own
@@ -36,7 +28,7 @@ type Props = {
  * pointer-down's listener, and the pressed look is a CSS transition set without a render.
  * A key press renders only what shows the new amounts.
  */
-export const Number = memo(function Number({ label, isDigit, iconAsset, onPressed }: Props) {
+export const Number = memo(function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps) {
   const theme = useAppTheme();
   const tipProvider = useRead(TipProvider);
   const [press] = useState(() => new KeyPress());

@@ -6,6 +6,17 @@ import { pureBlack, SvgIcon } from '../../../utils/svg_icon';
 
 /** What the phones' key and the web's key share: the look, the label, the drawing. */
 
+/** What the pad hands each key. */
+export type NumberKeyProps = {
+  /** "0" to "9" on a digit key, "AC" on the all-clear key, empty on backspace. */
+  label: string;
+  isDigit: boolean;
+  /** Only the backspace key has an icon, and only it repeats while held. */
+  iconAsset: string;
+  /** A digit key passes its label; the other keys pass nothing. */
+  onPressed: (digit?: string) => void;
+};
+
 export const repeatMs = 100;
 export const pressDurationMs = 100;
 export const pressedScale = 0.8;
