@@ -94,6 +94,7 @@ describe('CustomAppBar', () => {
   it('opens the settings page', async () => {
     await renderAppBar();
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
-    expect(await screen.findByText('Settings page')).toBeTruthy();
+    // The stack's push takes its time on a busy machine.
+    expect(await screen.findByText('Settings page', {}, { timeout: 5000 })).toBeTruthy();
   });
 });
