@@ -7,8 +7,6 @@ const shared = {
   ],
   // Gesture handler's own Jest setup stands in for its native module.
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
-  // The view tests that render whole screens take a few seconds when every core is busy.
-  testTimeout: 20000,
 };
 
 // jest-expo's platform presets hand babel-jest only the platform; without a babel.config.js of
@@ -26,6 +24,8 @@ function babelFor(platform) {
 }
 
 module.exports = {
+  // The view tests that render whole screens take a few seconds when every core is busy.
+  testTimeout: 20000,
   projects: [
     { ...shared, preset: 'jest-expo/ios', transform: babelFor('ios') },
     { ...shared, preset: 'jest-expo/android', transform: babelFor('android') },
