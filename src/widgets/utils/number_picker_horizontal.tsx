@@ -138,6 +138,41 @@ export function fontSizeOf(style: TextStyle): number {
   return StyleSheet.flatten(style).fontSize ?? 14;
 }
 
+type CellsOf = {
+  first: number;
+  last: number;
+  minValue: number;
+  value: number;
+  /** Where the cell of index 0 starts. */
+  firstLeft: number;
+  itemWidth: number;
+  itemHeight: number;
+  textMapper: (text: string) => string;
+  styles: ReturnType<typeof useStripTextStyles>;
+};
+
+/** The cells from index `first` to `last`, side by side; the live strip and its picture draw the same. */
+export function pickerCells({ first, last, minValue, value, firstLeft, itemWidth, itemHeight, textMapper, styles }: CellsOf) {
+  const cells: React.ReactNode[] = [];
+  for (let index = first; index <= last; index++) {
+    const cellValue = minValue + index;
+    cells.push(
+      <PickerCell
+        key={cellValue}
+        text={textMapper(String(cellValue))}
+        selected={cellValue === value}
+        left={firstLeft + index * itemWidth}
+        width={itemWidth}
+        height={itemHeight}
+        textStyle={styles.plainStyle}
+        selectedTextStyle={styles.boldStyle}
+        growth={styles.growth}
+      />,
+    );
+  }
+  return cells;
+}
+
 /** The numbers' two looks (the one in the middle larger), and how much larger it is. */
 export function useStripTextStyles(textStyle: TextStyle | undefined, selectedTextStyle: TextStyle | undefined) {
   const theme = useAppTheme();
@@ -254,7 +289,7 @@ export function NumberPickerHorizontal({
     [state],
   );
 
-  const { plainStyle, boldStyle, growth } = useStripTextStyles(textStyle, selectedTextStyle);
+  const textLooks = useStripTextStyles(textStyle, selectedTextStyle);
   const { itemCount, additionalItemsOnEachSide, listItemsCount } = pickerGeometry(
     minValue,
     maxValue,
@@ -269,23 +304,17 @@ export function NumberPickerHorizontal({
     [listItemsCount, itemWidth, itemHeight],
   );
   const { first, last } = drawnRange(Math.min(centre, itemCount - 1), itemCount, visibleItemCount, moving);
-  const cells: React.ReactNode[] = [];
-  for (let index = first; index <= last; index++) {
-    const cellValue = minValue + index;
-    cells.push(
-      <PickerCell
-        key={cellValue}
-        text={textMapper(String(cellValue))}
-        selected={cellValue === value}
-        left={(index + additionalItemsOnEachSide) * itemWidth}
-        width={itemWidth}
-        height={itemHeight}
-        textStyle={plainStyle}
-        selectedTextStyle={boldStyle}
-        growth={growth}
-      />,
-    );
-  }
+  const cells = pickerCells({
+    first,
+    last,
+    minValue,
+    value,
+    firstLeft: additionalItemsOnEachSide * itemWidth,
+    itemWidth,
+    itemHeight,
+    textMapper,
+    styles: textLooks,
+  });
 
   const shownValue = spokenValue ? spokenValue(value) : textMapper(String(value));
   const accessibilityValue =

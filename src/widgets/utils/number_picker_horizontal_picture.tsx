@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { PickerCell, useStripTextStyles, type NumberPickerHorizontalProps } from './number_picker_horizontal';
+import { pickerCells, useStripTextStyles, type NumberPickerHorizontalProps } from './number_picker_horizontal';
 import { drawnRange, pickerGeometry } from './number_picker_horizontal_state';
 
 type Props = Pick<
@@ -26,30 +26,24 @@ export function NumberPickerHorizontalPicture({
   selectedTextStyle,
   textMapper = identity,
 }: Props) {
-  const { plainStyle, boldStyle, growth } = useStripTextStyles(textStyle, selectedTextStyle);
+  const textLooks = useStripTextStyles(textStyle, selectedTextStyle);
   const { itemCount, additionalItemsOnEachSide } = pickerGeometry(minValue, maxValue, itemWidth, visibleItemCount);
   const centre = Math.min(Math.max(value, minValue), maxValue) - minValue;
   const { first, last } = drawnRange(centre, itemCount, visibleItemCount, false);
   // Where the strip would be scrolled to; a browser scrolls by whole pixels.
   const offset = Platform.OS === 'web' ? Math.round(centre * itemWidth) : centre * itemWidth;
 
-  const cells: React.ReactNode[] = [];
-  for (let index = first; index <= last; index++) {
-    const cellValue = minValue + index;
-    cells.push(
-      <PickerCell
-        key={cellValue}
-        text={textMapper(String(cellValue))}
-        selected={cellValue === value}
-        left={(index + additionalItemsOnEachSide) * itemWidth - offset}
-        width={itemWidth}
-        height={itemHeight}
-        textStyle={plainStyle}
-        selectedTextStyle={boldStyle}
-        growth={growth}
-      />,
-    );
-  }
+  const cells = pickerCells({
+    first,
+    last,
+    minValue,
+    value,
+    firstLeft: additionalItemsOnEachSide * itemWidth - offset,
+    itemWidth,
+    itemHeight,
+    textMapper,
+    styles: textLooks,
+  });
 
   return (
     <View style={[styles.frame, { width: visibleItemCount * itemWidth, height: itemHeight }]} pointerEvents="none">

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useMeasuredSize } from './measured_size';
-import type { ScaleDownTextProps } from './scale_down_text_props';
+import { scaleDownTextStyles, type ScaleDownTextProps } from './scale_down_text_props';
 
 /**
  * One line of text at its style's size, shrunk uniformly (never grown) when it
@@ -31,15 +31,4 @@ export function ScaleDownText({ children, style, containerStyle, testID, accessi
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  // Never shrinks or wraps: its layout is the text's natural size, which the scale then fits.
-  text: { flexShrink: 0, flexGrow: 0 },
-});
+const styles = scaleDownTextStyles;

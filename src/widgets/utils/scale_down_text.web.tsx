@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { observeSize } from './measured_size.web';
 import type { Size } from './size';
-import type { ScaleDownTextProps } from './scale_down_text_props';
+import { scaleDownTextStyles, type ScaleDownTextProps } from './scale_down_text_props';
 
 type Styled = { style: CSSStyleDeclaration };
 
@@ -107,15 +107,4 @@ export function ScaleDownText({ children, style, containerStyle, testID, accessi
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  // Never shrinks or wraps: its layout is the text's natural size, which the scale then fits.
-  text: { flexShrink: 0, flexGrow: 0 },
-});
+const styles = scaleDownTextStyles;

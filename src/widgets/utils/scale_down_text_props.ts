@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export type ScaleDownTextProps = {
   children: string;
@@ -10,3 +10,17 @@ export type ScaleDownTextProps = {
   accessible?: boolean;
   'aria-hidden'?: boolean;
 };
+
+/** The box centres the text on one line and clips it; the text keeps its natural size, which a scale then fits. */
+export const scaleDownTextStyles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  // Never shrinks or wraps: its layout is the text's natural size, which the scale then fits.
+  text: { flexShrink: 0, flexGrow: 0 },
+});
