@@ -58,6 +58,9 @@ if (html.includes(marker)) {
     .map((face) => `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(found.get(face))});font-display:auto}`)
     .join('');
   const style = `<style id="${fontStyleId}">${rules}</style>`;
-  writeFileSync(file, html.replace('</head>', `${links}${style}</head>`));
+  // A declared face is only decoded once something asks for it: asked now, while the scripts
+  // load, it is ready when the app first draws, which then need not wait for it.
+  const load = `<script>try{${JSON.stringify(faces)}.forEach(function(f){document.fonts.load('16px "'+f+'"').catch(function(){})})}catch(e){}</script>`;
+  writeFileSync(file, html.replace('</head>', `${links}${style}${load}</head>`));
   console.log(`preload_fonts: ${file} preloads ${faces.join(' and ')}`);
 }

@@ -1,12 +1,13 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { Suspense, useMemo, type ComponentType } from 'react';
+import React, { Suspense, useMemo, useState, type ComponentType } from 'react';
 import { Easing, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './gesture_root';
 import type { RootStackParamList } from './navigation';
+import { initialSafeArea } from './platform/safe_area';
 import { AppThemeContext, useAppTheme } from './theme/app_theme_context';
 import { colorSeedAt } from './theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData, type AppTheme } from './theme/theme';
@@ -104,6 +105,7 @@ function scrollingPageOptions(theme: AppTheme, title: string): StackNavigationOp
 
 /** The root: picks the theme by mode, blends theme changes, and holds the page stack. */
 export function App() {
+  const [safeArea] = useState(initialSafeArea);
   const themeState = useWatch(ThemeProvider);
   const deviceScheme = useColorScheme();
   const seed = colorSeedAt(themeState.getColorSchemeId()).color;
@@ -124,7 +126,7 @@ export function App() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <AppThemeContext.Provider value={theme}>
           <PaperProvider theme={theme.paper} settings={paperIconSettings}>
             <View style={[styles.fill, styles.backdrop, { backgroundColor: theme.colors.surfaceContainer }]}>

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { keepLaunchScreen } from './platform/launch_screen';
 import { lockPortrait } from './platform/orientation';
 import { openPreferenceStore } from './platform/preferences';
-import { StartUp } from './start_up';
+import { rememberOpened, StartUp } from './start_up';
 
 /** The interface is English (United States) only. */
 function declareLanguage(): void {
@@ -17,7 +17,7 @@ export function main(): void {
   keepLaunchScreen();
   lockPortrait();
   // Opening starts now; the first frame of our own waits for it.
-  const opening = openPreferenceStore();
+  const opening = rememberOpened(openPreferenceStore());
   registerRootComponent(function Root() {
     return createElement(StartUp, { opening });
   });

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { App } from './app';
 import { systemClock } from './platform/clock';
-import { loadAppFonts } from './platform/fonts';
+import { appFontsReady, loadAppFonts } from './platform/fonts';
 import { hideLaunchScreen } from './platform/launch_screen';
 import type { PreferenceStore } from './platform/preferences';
 import { CurrencyLocaleProvider } from './widgets/currency/providers/currency_locale_provider';
@@ -28,6 +28,25 @@ export function loadFonts(): Promise<void> {
 
 type Started = { store: PreferenceStore; init: InitData };
 
+// Stores whose opening has finished, by the promise that opened them.
+const openedStores = new WeakMap<Promise<PreferenceStore>, PreferenceStore>();
+
+/** Has the opening remember its store once open, so that the first render can use it without waiting. */
+export function rememberOpened(opening: Promise<PreferenceStore>): Promise<PreferenceStore> {
+  opening.then(
+    (store) => openedStores.set(opening, store),
+    () => undefined,
+  );
+  return opening;
+}
+
+/** The app's state at once when the store is open and the fonts are in; else nothing yet. */
+function startedAlready(opening: Promise<PreferenceStore>): Started | null {
+  const store = openedStores.get(opening);
+  if (store === undefined || !appFontsReady()) return null;
+  return { store, init: new InitData(store, systemClock) };
+}
+
 /** The four state objects, outermost first, each created on first read. */
 export function Registrations({ store, init, children }: Started & { children?: React.ReactNode }) {
   return (
@@ -47,10 +66,15 @@ export function Registrations({ store, init, children }: Started & { children?: 
   );
 }
 
-/** Draws nothing until the store is open (the launch screen stays up), then the app. */
+/**
+ * Draws nothing until the store is open and the fonts are in (the launch screen stays up), then
+ * the app; when both are ready by the first render, the app is drawn in it.
+ */
 export function StartUp({ opening }: { opening: Promise<PreferenceStore> }) {
-  const [started, setStarted] = useState<Started | null>(null);
+  const [started, setStarted] = useState<Started | null>(() => startedAlready(opening));
+  const waiting = started === null;
   useEffect(() => {
+    if (!waiting) return;
     let alive = true;
     Promise.all([opening, loadFonts()]).then(([store]) => {
       if (alive) setStarted({ store, init: new InitData(store, systemClock) });
@@ -58,6 +82,8 @@ export function StartUp({ opening }: { opening: Promise<PreferenceStore> }) {
     return () => {
       alive = false;
     };
+    // Only the first render decides whether to wait.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [opening]);
   // After the commit that first draws the app, so the launch screen gives way to it and not to a blank view.
   useEffect(() => {

@@ -1,11 +1,13 @@
-import { loadAppFonts } from './fonts.web';
+import { appFontsReady, loadAppFonts } from './fonts.web';
 
 const declareAppFonts = jest.fn(() => Promise.resolve());
 
-function withPage(rules: string | null) {
+const bothFaces = '@font-face{font-family:"Lato_400Regular"}@font-face{font-family:"Lato_700Bold"}';
+
+function withPage(rules: string | null, check: (font: string) => boolean = () => false) {
   const load = jest.fn((_font: string) => Promise.resolve([]));
   const page = {
-    fonts: { load },
+    fonts: { load, check },
     getElementById: (id: string) => (id === 'expo-generated-fonts' && rules !== null ? { textContent: rules } : null),
   };
   Object.defineProperty(globalThis, 'document', { value: page, configurable: true, writable: true });
@@ -35,5 +37,15 @@ describe('web fonts', () => {
     await loadAppFonts(declareAppFonts);
     expect(declareAppFonts).toHaveBeenCalledTimes(1);
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['both faces are in', bothFaces, () => true, true],
+    ['one face is still loading', bothFaces, (font: string) => font.includes('400'), false],
+    ['the page declares no faces', null, () => true, false],
+    ['the check throws', bothFaces, () => { throw new Error('no fonts'); }, false],
+  ])('tells whether the first screen can draw at once: %s', (_case, rules, check, ready) => {
+    withPage(rules, check);
+    expect(appFontsReady()).toBe(ready);
   });
 });

@@ -14,6 +14,23 @@ function declareLater(): Promise<void> {
   return import('./fonts_declared').then(({ declareAppFonts }) => declareAppFonts());
 }
 
+/**
+ * Whether both faces are in already (the page starts loading them while the script loads), so
+ * that the first screen can be drawn at once instead of after a round of waiting.
+ */
+export function appFontsReady(): boolean {
+  try {
+    return (
+      typeof document !== 'undefined' &&
+      typeof document.fonts?.check === 'function' &&
+      declaredByPage() &&
+      faceNames.every((name) => document.fonts.check(`16px "${name}"`))
+    );
+  } catch {
+    return false;
+  }
+}
+
 export function loadAppFonts(declare: () => Promise<void> = declareLater): Promise<void> {
   if (typeof document !== 'undefined' && document.fonts?.load && declaredByPage()) {
     return Promise.all(faceNames.map((name) => document.fonts.load(`16px "${name}"`))).then(() => undefined);
