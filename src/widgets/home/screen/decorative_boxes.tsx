@@ -59,7 +59,7 @@ const DecorativeTotal = memo(function DecorativeTotal({ availableHeight, title, 
         </View>
         <View style={styles.sideSlot}>
           {offered ? (
-            <View style={styles.arrow}>
+            <View style={styles.arrow} testID="rounding-icon">
               <MaterialSymbol name="arrow_upward_rounded" color={theme.colors.onSurfaceVariant} size={arrowSize} />
             </View>
           ) : null}
