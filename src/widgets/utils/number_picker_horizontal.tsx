@@ -62,7 +62,7 @@ const adjustActions = [
   { name: 'toMaximum', label: 'Highest' },
 ];
 
-type CellProps = {
+export type CellProps = {
   text: string;
   selected: boolean;
   /** Where the cell sits in the strip. */
@@ -149,15 +149,28 @@ type CellsOf = {
   itemHeight: number;
   textMapper: (text: string) => string;
   styles: ReturnType<typeof useStripTextStyles>;
+  /** How one number is drawn; a picture of the strip draws it still. */
+  cell?: React.ComponentType<CellProps>;
 };
 
 /** The cells from index `first` to `last`, side by side; the live strip and its picture draw the same. */
-export function pickerCells({ first, last, minValue, value, firstLeft, itemWidth, itemHeight, textMapper, styles }: CellsOf) {
+export function pickerCells({
+  first,
+  last,
+  minValue,
+  value,
+  firstLeft,
+  itemWidth,
+  itemHeight,
+  textMapper,
+  styles,
+  cell: Cell = PickerCell,
+}: CellsOf) {
   const cells: React.ReactNode[] = [];
   for (let index = first; index <= last; index++) {
     const cellValue = minValue + index;
     cells.push(
-      <PickerCell
+      <Cell
         key={cellValue}
         text={textMapper(String(cellValue))}
         selected={cellValue === value}

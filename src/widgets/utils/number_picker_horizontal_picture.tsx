@@ -1,7 +1,7 @@
-import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import React, { memo } from 'react';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { pickerCells, useStripTextStyles, type NumberPickerHorizontalProps } from './number_picker_horizontal';
+import { pickerCells, useStripTextStyles, type CellProps, type NumberPickerHorizontalProps } from './number_picker_horizontal';
 import { drawnRange, pickerGeometry } from './number_picker_horizontal_state';
 
 type Props = Pick<
@@ -43,6 +43,7 @@ export function NumberPickerHorizontalPicture({
     itemHeight,
     textMapper,
     styles: textLooks,
+    cell: StillCell,
   });
 
   return (
@@ -52,6 +53,25 @@ export function NumberPickerHorizontalPicture({
   );
 }
 
+/** A digit's width in ems, near enough for fitting a number to its cell without measuring it. */
+const digitEms = 0.6;
+
+/** A number at rest: one text, shrunk once from the cell's size where it would not fit. */
+const StillCell = memo(function StillCell({ text, selected, left, width, height, textStyle, selectedTextStyle }: CellProps) {
+  const look = StyleSheet.flatten(selected ? selectedTextStyle : textStyle) as TextStyle;
+  const fontSize = look.fontSize ?? 14;
+  const lineHeight = look.lineHeight ?? fontSize;
+  const fit = Math.min(1, height / lineHeight, width / (text.length * digitEms * fontSize));
+  return (
+    <View style={[styles.cell, { left, width, height }]}>
+      <Text style={fit < 1 ? [look, { fontSize: fontSize * fit, lineHeight: lineHeight * fit }] : look} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  cell: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
 });

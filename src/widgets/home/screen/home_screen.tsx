@@ -13,6 +13,8 @@ import { CustomAppBar } from '../widgets/appbar/custom_app_bar';
 import { NumberPad } from '../widgets/numberPad/number_pad';
 import { bodySideSpace, calculatorLayout, CalculatorLayoutProvider } from './calculator_layout';
 import { DecorativeContext } from './decorative';
+import { DecorativeBillTotal, DecorativeSplitTotal, DecorativeTipTotal } from './decorative_boxes';
+import { DecorativeNumberPad } from './decorative_number_pad';
 import { useInAppReview } from './in_app_review';
 import { SpokenTotals } from './spoken_totals';
 
@@ -57,6 +59,11 @@ export function HomeScreen({ showAppBar, decorative = false }: Props) {
     [showAppBar, expectedBody],
   );
   const { availableHeight } = layout;
+  // A preview draws the boxes and the pad as they look at rest, without what makes them work.
+  const Bill = decorative ? DecorativeBillTotal : BillTotal;
+  const Tip = decorative ? DecorativeTipTotal : TipTotal;
+  const Split = decorative ? DecorativeSplitTotal : SplitTotal;
+  const Pad = decorative ? DecorativeNumberPad : NumberPad;
 
   const bodyStyle = {
     height: layout.bodyHeight + insets.bottom,
@@ -67,14 +74,14 @@ export function HomeScreen({ showAppBar, decorative = false }: Props) {
   const body = (
     <>
       <View style={{ height: layout.billHeight }}>
-        <BillTotal availableHeight={availableHeight} />
+        <Bill availableHeight={availableHeight} />
       </View>
       <View style={[styles.row, { height: layout.pickerRowHeight }]}>
         <View style={styles.half}>
           <TipNumberPicker availableHeight={availableHeight} />
         </View>
         <View style={styles.half}>
-          <TipTotal availableHeight={availableHeight} />
+          <Tip availableHeight={availableHeight} />
         </View>
       </View>
       <View style={[styles.row, { height: layout.pickerRowHeight }]}>
@@ -82,14 +89,14 @@ export function HomeScreen({ showAppBar, decorative = false }: Props) {
           <SplitNumberPicker availableHeight={availableHeight} />
         </View>
         <View style={styles.half}>
-          <SplitTotal availableHeight={availableHeight} />
+          <Split availableHeight={availableHeight} />
         </View>
       </View>
       <View style={styles.dividerSpace}>
         <View style={[styles.dividerLine, { backgroundColor: theme.components.divider.color }]} />
       </View>
       <View style={[styles.pad, { height: layout.padHeight }]}>
-        <NumberPad />
+        <Pad />
       </View>
     </>
   );

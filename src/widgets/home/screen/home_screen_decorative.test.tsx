@@ -68,4 +68,16 @@ describe('HomeScreen drawn only to be looked at', () => {
     act(() => tip.changeBillTotal(doubleAmount(40)));
     expect(screen.getByTestId('bill-total-value', { includeHiddenElements: true }).props.children).toBe('40.00');
   });
+
+  it('takes no touch and names nothing, and shows the offer to round only while there is one', async () => {
+    const { tip } = await renderCalculator(true, 3);
+    act(() => tip.changeBillTotal(doubleAmount(10)));
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryAllByRole('button', hidden)).toHaveLength(0);
+    expect(screen.getByTestId('split-total-value', hidden).props.children).toBe('3.83');
+    expect(screen.getByTestId('rounding-icon', hidden)).toBeTruthy();
+    act(() => tip.roundSplitTotal());
+    expect(screen.getByTestId('split-total-value', hidden).props.children).toBe('4.00');
+    expect(screen.queryByTestId('rounding-icon', hidden)).toBeNull();
+  });
 });

@@ -24,7 +24,6 @@ import {
 import { SafeAreaInsetsContext, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { Brightness, RootStackParamList } from '../../../navigation';
-import { AppThemeContext } from '../../../theme/app_theme_context';
 import { colorSeedAt, colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData, type AppTheme } from '../../../theme/theme';
 import { SystemBars } from '../../utils/bar_style';
@@ -267,7 +266,9 @@ export function ChooseThemeScreen() {
   const { buildHref } = useLinkBuilder();
   const { routes, index: routeIndex } = navigation.getState();
   const below = routes[routeIndex - 1];
-  const back = below === undefined ? undefined : { title: '', href: buildHref(below.name, below.params) };
+  const backHref = below === undefined ? null : buildHref(below.name, below.params);
+  // The same object from render to render, so the memoised header is not rendered again.
+  const back = useMemo(() => (backHref === null ? undefined : { title: '', href: backHref }), [backHref]);
 
   return (
     <View style={styles.fill}>
@@ -284,10 +285,11 @@ export function ChooseThemeScreen() {
           />
         </View>
         <View style={[styles.stripArea, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
-          <SelectedStrip
+          <SeedStrip
             ref={strip}
             selection={selection}
             brightness={brightness}
+            themeFor={themeFor}
             onSeedTap={onSeedTap}
             onScrollOffset={onStripScroll}
           />
@@ -366,20 +368,6 @@ function SelectedBody({ selection, brightness, insets, children }: SelectedProps
     </>
   );
 }
-
-type SelectedStripProps = SelectedProps & Omit<React.ComponentProps<typeof SeedStrip>, 'selected'>;
-
-/** The seed strip in the selected seed's colours, its badge on the selected seed. */
-const SelectedStrip = memo(
-  forwardRef<ScrollView, SelectedStripProps>(function SelectedStrip({ selection, brightness, ...props }, ref) {
-    const selected = useSyncExternalStore(selection.subscribe, selection.get);
-    return (
-      <AppThemeContext.Provider value={themeFor(selected, brightness)}>
-        <SeedStrip ref={ref} selected={selected} {...props} />
-      </AppThemeContext.Provider>
-    );
-  }),
-);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -1,11 +1,11 @@
 import { Header, HeaderBackButton, HeaderBackground, HeaderTitle, type HeaderBackButtonProps } from '@react-navigation/elements';
-import React, { useSyncExternalStore, type ComponentProps } from 'react';
-import { StyleSheet, View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
+import React, { memo, useSyncExternalStore, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Brightness } from '../../../navigation';
 import { colorSeedAt } from '../../../theme/constants/theme_color_scheme_seeds';
 import type { AppTheme } from '../../../theme/theme';
+import { withOpacity } from '../../home/widgets/numberPad/number_key';
 import type { SelectedSeed } from '../models/selected_seed';
 
 type ThemeOf = (seedIndex: number, brightness: Brightness) => AppTheme;
@@ -38,22 +38,29 @@ function SelectedBackground({ selection, brightness, themeFor, style }: Parts & 
   return <HeaderBackground style={[style, { backgroundColor: theme.colors.surface }]} />;
 }
 
+/**
+ * "Apply" as a raised button: a plain frame and label, so following the selection at every
+ * half-page switch re-renders a few views, not a whole toolkit button.
+ */
 function SelectedApply({ selection, brightness, themeFor, onPress }: Parts & { onPress: () => void }) {
   const [, theme] = useSelectedTheme(selection, brightness, themeFor);
+  const { primary, surfaceContainerLow } = theme.colors;
   return (
-    <View style={styles.applySpace}>
-      <Button
-        mode="elevated"
+    <View style={[styles.applySpace, styles.raised, { backgroundColor: surfaceContainerLow }]}>
+      <Pressable
         onPress={onPress}
-        buttonColor={theme.colors.surfaceContainerLow}
-        textColor={theme.colors.primary}
-        labelStyle={theme.text.labelLarge}
-        testID="choose-theme-apply">
-        Apply
-      </Button>
+        role="button"
+        testID="choose-theme-apply"
+        style={({ pressed }) => [styles.applyTouch, pressed && { backgroundColor: withOpacity(primary, pressedAlpha) }]}>
+        <Text style={[theme.text.labelLarge, styles.applyLabel, { color: primary }]} numberOfLines={1}>
+          Apply
+        </Text>
+      </Pressable>
     </View>
   );
 }
+
+const pressedAlpha = 0.12;
 
 /**
  * The chooser's app bar: the selected seed's name and "Apply", in the selected seed's
@@ -61,7 +68,7 @@ function SelectedApply({ selection, brightness, themeFor, onPress }: Parts & { o
  * stack building its header a second time; each part follows the selection on its own, so a
  * change of selection renders those parts and nothing else.
  */
-export function ChooserHeader({
+export const ChooserHeader = memo(function ChooserHeader({
   selection,
   brightness,
   themeFor,
@@ -86,10 +93,20 @@ export function ChooserHeader({
       headerRight={() => <SelectedApply {...parts} onPress={onApply} />}
     />
   );
-}
+});
 
 const headerStyle = { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 };
 
+const radius = 20;
+
 const styles = StyleSheet.create({
   applySpace: { marginRight: 12 },
+  // The raised look of a level-one button.
+  raised: {
+    minWidth: 64,
+    borderRadius: radius,
+    boxShadow: '0px 1px 3px 1px rgba(0, 0, 0, 0.15), 0px 1px 2px 0px rgba(0, 0, 0, 0.3)',
+  },
+  applyTouch: { borderRadius: radius, overflow: 'hidden' },
+  applyLabel: { marginVertical: 10, marginHorizontal: 24, textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../theme/app_theme_context';
-import { argbToCss } from '../../../theme/theme';
-import { colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
+import type { Brightness } from '../../../navigation';
+import { colorSeeds, type ColorSeed } from '../../../theme/constants/theme_color_scheme_seeds';
+import { argbToCss, type AppTheme } from '../../../theme/theme';
 import { MaterialSymbol } from '../../utils/material_symbol';
+import type { SelectedSeed } from '../models/selected_seed';
 
 const itemSize = 80;
 const itemGap = 6;
@@ -13,57 +14,82 @@ export const seedStripItemExtent = itemSize + 2 * itemGap;
 export const seedStripPadding = 12;
 
 type Props = {
-  selected: number;
+  selection: SelectedSeed;
+  brightness: Brightness;
+  themeFor: (seedIndex: number, brightness: Brightness) => AppTheme;
   onSeedTap: (index: number) => void;
   onScrollOffset: (x: number) => void;
 };
 
-/** The eight seeds along the bottom edge; the selected one wears a badge. */
-export const SeedStrip = forwardRef<ScrollView, Props>(function SeedStrip(
-  { selected, onSeedTap, onScrollOffset },
-  ref,
-) {
-  const theme = useAppTheme();
+type ItemProps = Omit<Props, 'onScrollOffset'> & { seed: ColorSeed };
+
+/**
+ * One seed. It follows the selection itself, so a change of selection renders the two
+ * items whose badge comes or goes and, for the labels' colour, the labels: not the strip.
+ */
+const SeedItem = memo(function SeedItem({ seed, selection, brightness, themeFor, onSeedTap }: ItemProps) {
+  const isSelected = useSyncExternalStore(selection.subscribe, () => selection.get() === seed.id);
+  const color = argbToCss(seed.color);
+  const onPress = useCallback(() => onSeedTap(seed.id), [onSeedTap, seed.id]);
   return (
-    <View style={styles.frame}>
-      <ScrollView
-        ref={ref}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.x)}
-        contentContainerStyle={styles.content}
-        role="radiogroup"
-        aria-label="Colour scheme"
-        testID="seed-strip">
-        {colorSeeds.map((seed) => {
-          const color = argbToCss(seed.color);
-          const isSelected = seed.id === selected;
-          return (
-            <Pressable
-              key={seed.id}
-              style={styles.item}
-              onPress={() => onSeedTap(seed.id)}
-              role="radio"
-              aria-checked={isSelected}
-              aria-label={seed.label}
-              testID={`seed-${seed.id}`}>
-              <View style={[styles.swatch, { backgroundColor: color }]} />
-              <Text style={[theme.text.bodyMedium, styles.label, { color: theme.colors.onSurface }]} numberOfLines={1}>
-                {seed.label}
-              </Text>
-              {isSelected ? (
-                <View style={[styles.badge, { backgroundColor: color }]} testID="seed-badge">
-                  <MaterialSymbol name="check_rounded" color="#ffffff" size={18} />
-                </View>
-              ) : null}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <Pressable
+      style={styles.item}
+      onPress={onPress}
+      role="radio"
+      aria-checked={isSelected}
+      aria-label={seed.label}
+      testID={`seed-${seed.id}`}>
+      <View style={[styles.swatch, { backgroundColor: color }]} />
+      <SeedLabel label={seed.label} selection={selection} brightness={brightness} themeFor={themeFor} />
+      {isSelected ? (
+        <View style={[styles.badge, { backgroundColor: color }]} testID="seed-badge">
+          <MaterialSymbol name="check_rounded" color="#ffffff" size={18} />
+        </View>
+      ) : null}
+    </Pressable>
   );
 });
+
+/** A seed's name in the on-surface colour of the selected seed's theme. */
+function SeedLabel({ label, selection, brightness, themeFor }: Omit<ItemProps, 'seed' | 'onSeedTap'> & { label: string }) {
+  const theme = themeFor(useSyncExternalStore(selection.subscribe, selection.get), brightness);
+  return (
+    <Text style={[theme.text.bodyMedium, styles.label, { color: theme.colors.onSurface }]} numberOfLines={1}>
+      {label}
+    </Text>
+  );
+}
+
+/** The eight seeds along the bottom edge; the selected one wears a badge. */
+export const SeedStrip = memo(
+  forwardRef<ScrollView, Props>(function SeedStrip({ selection, brightness, themeFor, onSeedTap, onScrollOffset }, ref) {
+    return (
+      <View style={styles.frame}>
+        <ScrollView
+          ref={ref}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.x)}
+          contentContainerStyle={styles.content}
+          role="radiogroup"
+          aria-label="Colour scheme"
+          testID="seed-strip">
+          {colorSeeds.map((seed) => (
+            <SeedItem
+              key={seed.id}
+              seed={seed}
+              selection={selection}
+              brightness={brightness}
+              themeFor={themeFor}
+              onSeedTap={onSeedTap}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   frame: { height: 100, marginBottom: 12 },
