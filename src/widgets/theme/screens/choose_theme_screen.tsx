@@ -25,7 +25,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets, type EdgeInsets } from 'react
 
 import type { Brightness, RootStackParamList } from '../../../navigation';
 import { colorSeedAt, colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
-import { CustomThemeData, type AppTheme } from '../../../theme/theme';
+import { CustomThemeData, schemeOfSeed, type AppTheme } from '../../../theme/theme';
 import { SystemBars } from '../../utils/bar_style';
 import { useScreenSize } from '../../utils/screen_size';
 import { ease, linear } from '../../utils/motion';
@@ -98,15 +98,15 @@ type SeedPageProps = { seedId: number; brightness: Brightness; width: number; li
 
 /** One page; memoised, so the chooser's own updates never rebuild a preview. */
 const SeedPage = memo(function SeedPage({ seedId, brightness, width, live }: SeedPageProps) {
-  const theme = themeFor(seedId, brightness);
   return (
     <View style={[styles.page, { width }]}>
       {live ? (
         <SafeAreaInsetsContext.Provider value={zeroInsets}>
-          <SeedPreview theme={theme} />
+          <SeedPreview theme={themeFor(seedId, brightness)} />
         </SafeAreaInsetsContext.Provider>
       ) : (
-        <View style={[styles.fill, { backgroundColor: theme.colors.surface }]} />
+        // A page not yet built needs only its surface colour, not a whole theme.
+        <View style={[styles.fill, { backgroundColor: schemeOfSeed(colorSeedAt(seedId).color, brightness === 'dark').surface }]} />
       )}
     </View>
   );
