@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { NumberPad } from '../widgets/numberPad/number_pad';
 import { bodySideSpace, calculatorLayout, CalculatorLayoutProvider } from './calculator_layout';
 import { DecorativeContext } from './decorative';
 import { useInAppReview } from './in_app_review';
+import { useQuietTransitions } from './quiet_transitions';
 import { SpokenTotals } from './spoken_totals';
 
 export { availableHeightFor, boxShares } from './calculator_layout';
@@ -33,6 +34,8 @@ export function HomeScreen({ showAppBar, decorative = false }: Props) {
   const { width, height } = useScreenSize();
   const insets = useSafeAreaInsets();
   useInAppReview();
+  const page = useRef<View>(null);
+  useQuietTransitions(page);
 
   // Where a device's window size and the room the page really gets disagree (by a system bar, say),
   // the room wins: the body is then laid out anew rather than cut.
@@ -97,7 +100,7 @@ export function HomeScreen({ showAppBar, decorative = false }: Props) {
   return (
     <DecorativeContext.Provider value={decorative}>
       <CalculatorLayoutProvider value={layout}>
-        <View style={[styles.page, { backgroundColor: theme.colors.surface, paddingTop: insets.top }]}>
+        <View ref={page} style={[styles.page, { backgroundColor: theme.colors.surface, paddingTop: insets.top }]}>
           {showAppBar ? <CustomAppBar /> : null}
           {/* Every height is set, so nothing a box or key holds can push the column past the window;
               a window lower than the column needs scrolls it instead. */}
