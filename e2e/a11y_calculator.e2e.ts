@@ -79,6 +79,9 @@ test.describe('for a screen reader', () => {
 
     await type(page, '1234');
     await expect(asButton).toHaveAccessibleName('Split Total, 14.19, double tap to round up');
+    // The other boxes' labels follow the typed amounts too.
+    await expect(page.getByRole('group', { name: 'Bill Total, 12.34' })).toHaveCount(1);
+    await expect(page.getByRole('group', { name: 'Tip Total, 1.85' })).toHaveCount(1);
     await expect(page.getByRole('group', { name: /^Split Total/ })).toHaveCount(0);
     await expectAccessible(page);
 

@@ -94,10 +94,24 @@ class MeasuredFit extends TextFit {
  * One line of text at its style's size, shrunk uniformly (never grown) when it
  * does not fit its box.
  */
-export function ScaleDownText({ children, style, containerStyle, testID, accessible, 'aria-hidden': ariaHidden }: ScaleDownTextProps) {
+export function ScaleDownText({
+  children,
+  style,
+  containerStyle,
+  testID,
+  accessible,
+  'aria-hidden': ariaHidden,
+  textRef,
+}: ScaleDownTextProps) {
   const [fit] = useState(() => new MeasuredFit());
   const measureBox = useCallback((node: unknown) => fit.measureBox(node), [fit]);
-  const measureText = useCallback((node: unknown) => fit.measureText(node), [fit]);
+  const measureText = useCallback(
+    (node: unknown) => {
+      fit.measureText(node);
+      textRef?.(node);
+    },
+    [fit, textRef],
+  );
   return (
     <View ref={measureBox} style={[styles.box, containerStyle]}>
       <Text ref={measureText} testID={testID} accessible={accessible} aria-hidden={ariaHidden} style={[style, styles.text]}>

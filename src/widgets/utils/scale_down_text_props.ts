@@ -9,6 +9,8 @@ export type ScaleDownTextProps = {
   testID?: string;
   accessible?: boolean;
   'aria-hidden'?: boolean;
+  /** The web only: handed the text's element when it mounts and null when it goes. */
+  textRef?: (node: unknown) => void;
 };
 
 /** The box centres the text on one line and clips it; the text keeps its natural size, which a scale then fits. */

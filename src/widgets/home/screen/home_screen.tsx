@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { DecorativeContext } from './decorative';
 import { DecorativeBillTotal, DecorativeSplitTotal, DecorativeTipTotal } from './decorative_boxes';
 import { DecorativeNumberPad } from './decorative_number_pad';
 import { useInAppReview } from './in_app_review';
+import { useQuietTransitions } from './quiet_transitions';
 import { SpokenTotals } from './spoken_totals';
 
 export { availableHeightFor, boxShares } from './calculator_layout';
@@ -35,6 +36,8 @@ export function HomeScreen({ showAppBar, decorative = false }: Props) {
   const { width, height } = useScreenSize();
   const insets = useSafeAreaInsets();
   useInAppReview();
+  const page = useRef<View>(null);
+  useQuietTransitions(page);
 
   // Where a device's window size and the room the page really gets disagree (by a system bar, say),
   // the room wins: the body is then laid out anew rather than cut.
@@ -104,7 +107,7 @@ export function HomeScreen({ showAppBar, decorative = false }: Props) {
   return (
     <DecorativeContext.Provider value={decorative}>
       <CalculatorLayoutProvider value={layout}>
-        <View style={[styles.page, { backgroundColor: theme.colors.surface, paddingTop: insets.top }]}>
+        <View ref={page} style={[styles.page, { backgroundColor: theme.colors.surface, paddingTop: insets.top }]}>
           {showAppBar ? <CustomAppBar /> : null}
           {/* Every height is set, so nothing a box or key holds can push the column past the window;
               a window lower than the column needs scrolls it instead. */}

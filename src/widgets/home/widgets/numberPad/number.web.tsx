@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
     // No double-tap zoom delaying quick taps.
     touchAction: 'manipulation',
   } as ViewStyle,
-  key: { flex: 1, overflow: 'hidden', ...faceTransition },
+  // No clip: the content sits well inside the corners, and a clip whose corners move makes
+  // every frame of the press rebuild the page's compositing layers instead of repainting one key.
+  key: { flex: 1, ...faceTransition },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', transform: [{ scale: 1 }], ...contentTransition },
 });

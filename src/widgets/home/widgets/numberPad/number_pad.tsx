@@ -4,9 +4,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Haptics } from '../../../../platform/haptics';
 import { usePlatformServices } from '../../../../platform/platform_services';
-import { createAmountFormatter } from '../../../currency/models/amount_formatter';
 import { CurrencyLocaleProvider } from '../../../currency/providers/currency_locale_provider';
 import { useRead } from '../../../utils/provider_scope';
+import { amountFormatterOf } from '../../models/amount_texts';
 import { TipProvider } from '../../providers/tip_provider';
 import { Number as NumberKey } from './number';
 import { appendDigit, clearEntry, removeDigit, type EntryUpdate } from './number_entry';
@@ -55,7 +55,7 @@ export function NumberPad() {
   const { haptics } = usePlatformServices();
   const navigation = useContext(NavigationContext);
   // Made once: a currency chosen later reaches the pad only at the next start.
-  const [_formatter] = useState(() => createAmountFormatter(currencyLocaleProvider.getCurrencyLocale()));
+  const [_formatter] = useState(() => amountFormatterOf(currencyLocaleProvider.getCurrencyLocale()));
   const _textController = useRef('');
   const root = useRef<View>(null);
 

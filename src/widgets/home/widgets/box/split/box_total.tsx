@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { useAppTheme } from '../../../../../theme/app_theme_context';
 import { usePlatformServices } from '../../../../../platform/platform_services';
@@ -8,6 +8,7 @@ import { curves, transitionOf, tweenColor, tweenNumber, useTween, type Motion } 
 import { TipProvider } from '../../../providers/tip_provider';
 import { marginStyle, useBoxPadding, type BoxMargin } from '../box_padding';
 import { pressInAtOnce } from '../press_at_once';
+import { TweenView } from '../tween_view';
 import { BoxTotalContent } from './box_total_content';
 
 type Props = {
@@ -105,8 +106,8 @@ export function BoxTotal({
   // A new amount changes the labels below; the frame and what it holds stay the same elements.
   const inside = useMemo(
     () => (
-      <Animated.View style={[styles.fill, padding, frameTweens, frameTransition]}>
-        <Animated.View style={[styles.fill, contentTweens, contentTransition]}>
+      <TweenView style={[styles.fill, padding, frameTweens, frameTransition]}>
+        <TweenView style={[styles.fill, contentTweens, contentTransition]}>
           <BoxTotalContent
             title={title}
             textColor={textColor}
@@ -114,8 +115,8 @@ export function BoxTotal({
             roundingPossible={roundingPossible}
             content={content}
           />
-        </Animated.View>
-      </Animated.View>
+        </TweenView>
+      </TweenView>
     ),
     [padding, frameTweens, frameTransition, contentTweens, contentTransition, title, textColor, isRoundable, roundingPossible, content],
   );

@@ -1,11 +1,12 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '../../../../../theme/app_theme_context';
 import { MaterialSymbol } from '../../../../utils/material_symbol';
 import { curves, transitionOf, tweenNumber, useTween, type Motion } from '../../../../utils/tween';
 import { boxColumn } from '../box_padding';
 import { BoxTitle } from '../box_title';
+import { TweenView } from '../tween_view';
 
 type Props = {
   title: string;
@@ -32,6 +33,15 @@ function useFitScale(): [number, (event: LayoutChangeEvent) => void] {
   return [scale, onLayout];
 }
 
+/** The arrow at its fitted size; a change of the rounding result leaves it as it is. */
+const FittedArrow = memo(function FittedArrow({ color, scale }: { color: string; scale: number }) {
+  return (
+    <View style={{ transform: [{ scale }] }}>
+      <MaterialSymbol name={iconName} color={color} size={iconSize} />
+    </View>
+  );
+});
+
 /** The inside of a total box: caption row with the rounding arrow, then the value. */
 export function BoxTotalContent({ title, textColor, isRoundable, roundingPossible, content }: Props) {
   const theme = useAppTheme();
@@ -49,18 +59,14 @@ export function BoxTotalContent({ title, textColor, isRoundable, roundingPossibl
     [_animationController, shownSize],
   );
 
-  const fitted = (color: string) => (
-    <View style={{ transform: [{ scale }] }}>
-      <MaterialSymbol name={iconName} color={color} size={iconSize} />
-    </View>
-  );
+  const fitted = (color: string) => <FittedArrow color={color} scale={scale} />;
 
   const _buildRoundingIcon = () => {
     if (!isRoundable) return fitted('transparent');
     return (
-      <Animated.View testID="rounding-icon" style={[arrowTweens, transitionOf(arrowMotion, arrowProperties, arrowTarget)]}>
+      <TweenView testID="rounding-icon" style={[arrowTweens, transitionOf(arrowMotion, arrowProperties, arrowTarget)]}>
         {fitted(theme.colors.onSurfaceVariant)}
-      </Animated.View>
+      </TweenView>
     );
   };
 

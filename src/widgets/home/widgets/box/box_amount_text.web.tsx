@@ -1,0 +1,31 @@
+import React, { memo, useCallback, useLayoutEffect, useState } from 'react';
+
+import { useRead } from '../../../utils/provider_scope';
+import { TipProvider } from '../../providers/tip_provider';
+import { BoxValueText, useAmountFormatter, type BoxAmountTextProps } from './box_value_text';
+import { AmountWriter, type TextElement } from './amount_writer.web';
+
+/**
+ * A box's amount in the browser. A new amount is written into the text's element by the
+ * tip state's own listener, in the key's event: the bill, tip and share change with no
+ * React render at all, and the browser fits the text before it paints (see ScaleDownText).
+ * A render (a new locale, colour or style) writes the same current amount, so React's
+ * text and the element never disagree.
+ */
+export const BoxAmountText = memo(function BoxAmountText({ select, style, color, testID }: BoxAmountTextProps) {
+  const tip = useRead(TipProvider);
+  const formatter = useAmountFormatter();
+  const [writer] = useState(() => new AmountWriter());
+  const text = formatter.format(select(tip));
+  const textRef = useCallback((node: unknown) => writer.attach(node as TextElement | null), [writer]);
+
+  // Before the paint, so that no amount that arrives in between is missed.
+  useLayoutEffect(() => {
+    const show = () => writer.show(formatter.format(select(tip)));
+    show();
+    tip.addListener(show);
+    return () => tip.removeListener(show);
+  }, [tip, formatter, select, writer]);
+
+  return <BoxValueText testID={testID} text={text} style={style} color={color} textRef={textRef} />;
+});
