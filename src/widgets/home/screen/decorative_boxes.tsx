@@ -8,7 +8,7 @@ import { useSelect } from '../../utils/provider_scope';
 import { TipProvider } from '../providers/tip_provider';
 import { boxColumn, boxMargin, marginStyle, useBoxPadding } from '../widgets/box/box_padding';
 import { BoxTitle } from '../widgets/box/box_title';
-import { BoxAmountText } from '../widgets/box/box_value_text';
+import { BoxAmountText } from '../widgets/box/box_amount_text';
 
 // The calculator's total boxes as they look at rest, for a calculator drawn only to be looked
 // at: the same frames, captions and live amounts, without press handling, spoken labels or motion.
