@@ -1,4 +1,4 @@
-import { calculatorLayout, minKeyHeight } from './calculator_layout';
+import { calculatorLayout, minKeyHeight, withBodyHeight } from './calculator_layout';
 
 const none = { top: 0, bottom: 0, left: 0, right: 0 };
 const sum = (l: ReturnType<typeof calculatorLayout>) => l.billHeight + 2 * l.pickerRowHeight + 24 + l.padHeight;
@@ -48,5 +48,19 @@ describe('calculatorLayout', () => {
     const small = calculatorLayout({ width: 320, height: 568 }, none, true);
     // 512 available: a split box of 97.3 less its 8 margin and 25.6 of spacing leaves two thirds of 63.7.
     expect(small.stripScale).toBeCloseTo(((97.28 - 8 - 25.6) * 2) / 3 / 50, 3);
+  });
+
+  it('fits a preview below another page\'s bar: the boxes keep their heights, the pad takes what is left', () => {
+    // 412 × 839 without its bar, drawn in a page 64 lower.
+    const whole = calculatorLayout({ width: 412, height: 839 }, none, false);
+    const fitted = withBodyHeight(whole, 839 - 64);
+    expect(fitted.billHeight).toBe(whole.billHeight);
+    expect(fitted.pickerRowHeight).toBe(whole.pickerRowHeight);
+    expect(fitted.bodyHeight).toBeCloseTo(839 - 64);
+    expect(sum(fitted)).toBeCloseTo(fitted.bodyHeight);
+    expect(fitted.keyHeight).toBeCloseTo(whole.keyHeight - 64 / 4);
+    // A column that scrolls keeps its own heights.
+    const low = calculatorLayout({ width: 640, height: 360 }, none, false);
+    expect(withBodyHeight(low, 200)).toBe(low);
   });
 });

@@ -109,6 +109,18 @@ export function calculatorLayout(
   };
 }
 
+/**
+ * The layout in a body of a given height, where that differs from what the window gives
+ * (a preview drawn below another page's bar): the boxes keep their heights and the pad takes
+ * what remains, so the whole pad stays in view. A column that scrolls is left as it is.
+ */
+export function withBodyHeight(layout: CalculatorLayout, bodyHeight: number): CalculatorLayout {
+  if (layout.scrolls || !(bodyHeight > 0)) return layout;
+  const boxes = layout.billHeight + 2 * layout.pickerRowHeight + dividerRowHeight;
+  const padHeight = Math.max(0, bodyHeight - boxes);
+  return { ...layout, bodyHeight: boxes + padHeight, padHeight, keyHeight: padHeight / padRows };
+}
+
 const LayoutContext = createContext<CalculatorLayout | null>(null);
 
 /** Hands the screen's layout to the boxes and keys beneath it. */

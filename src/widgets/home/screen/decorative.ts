@@ -7,3 +7,6 @@ import { createContext, useContext } from 'react';
 export const DecorativeContext = createContext(false);
 
 export const useDecorative = (): boolean => useContext(DecorativeContext);
+
+/** The height the body of such a calculator really has, where its page knows it. */
+export const DecorativeBodyHeightContext = createContext<number | undefined>(undefined);

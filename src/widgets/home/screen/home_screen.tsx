@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,8 +11,8 @@ import { TipTotal } from '../widgets/box/tip/tip_total';
 import { BillTotal } from '../widgets/box/total/bill_total';
 import { CustomAppBar } from '../widgets/appbar/custom_app_bar';
 import { NumberPad } from '../widgets/numberPad/number_pad';
-import { bodySideSpace, calculatorLayout, CalculatorLayoutProvider } from './calculator_layout';
-import { DecorativeContext } from './decorative';
+import { bodySideSpace, calculatorLayout, CalculatorLayoutProvider, withBodyHeight } from './calculator_layout';
+import { DecorativeBodyHeightContext, DecorativeContext } from './decorative';
 import { DecorativeBillTotal, DecorativeSplitTotal, DecorativeTipTotal } from './decorative_boxes';
 import { DecorativeNumberPad } from './decorative_number_pad';
 import { useInAppReview } from './in_app_review';
@@ -46,11 +46,12 @@ export function HomeScreen({ showAppBar, decorative = false }: Props) {
     () => calculatorLayout({ width, height }, insets, showAppBar),
     [width, height, insets, showAppBar],
   );
-  const layout = useMemo(
-    () =>
-      measuredBody === undefined ? computed : calculatorLayout({ width, height }, insets, showAppBar, measuredBody),
-    [computed, measuredBody, width, height, insets, showAppBar],
-  );
+  // A preview keeps the real screen's box heights; its pad takes what its page leaves.
+  const previewBody = useContext(DecorativeBodyHeightContext);
+  const layout = useMemo(() => {
+    if (decorative) return previewBody === undefined ? computed : withBodyHeight(computed, previewBody);
+    return measuredBody === undefined ? computed : calculatorLayout({ width, height }, insets, showAppBar, measuredBody);
+  }, [computed, measuredBody, width, height, insets, showAppBar, decorative, previewBody]);
   const expectedBody = computed.scrolls ? null : computed.bodyHeight + insets.bottom;
   const onBodyLayout = useCallback(
     (event: LayoutChangeEvent) => {

@@ -1,3 +1,4 @@
+import { getDefaultHeaderHeight, useFrameSize } from '@react-navigation/elements';
 import { useLinkBuilder, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, {
@@ -26,6 +27,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets, type EdgeInsets } from 'react
 import type { Brightness, RootStackParamList } from '../../../navigation';
 import { colorSeedAt, colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData, schemeOfSeed, type AppTheme } from '../../../theme/theme';
+import { DecorativeBodyHeightContext } from '../../home/screen/decorative';
 import { SystemBars } from '../../utils/bar_style';
 import { useScreenSize } from '../../utils/screen_size';
 import { ease, linear } from '../../utils/motion';
@@ -132,6 +134,9 @@ export function ChooseThemeScreen() {
   // are laid out, so the first preview comes with the page's first frame.
   const screen = useScreenSize();
   const pageWidth = Math.max(0, screen.width - insets.left - insets.right);
+  // And their height: the page's below the bar, which a preview's pad fits itself into.
+  const frame = useFrameSize((size) => size);
+  const pageHeight = Math.max(0, frame.height - getDefaultHeaderHeight(frame, false, insets.top) - insets.bottom);
   // The page the pages are nearest to, and where an animated move is going.
   const [restingPage, setRestingPage] = useState(0);
   // At opening the pages slide from the first seed to the one in force: only that one is built.
@@ -275,14 +280,16 @@ export function ChooseThemeScreen() {
       <ChooserHeader selection={selection} brightness={brightness} themeFor={themeFor} onApply={apply} onBack={goBack} back={back} />
       <SelectedBody selection={selection} brightness={brightness} insets={insets}>
         <View style={styles.fill} testID="choose-theme-body">
-          <SeedPages
-            ref={pages}
-            brightness={brightness}
-            pageWidth={pageWidth}
-            mounted={mounted}
-            onScroll={onPagesScroll}
-            onMomentumScrollEnd={settle}
-          />
+          <DecorativeBodyHeightContext.Provider value={pageHeight}>
+            <SeedPages
+              ref={pages}
+              brightness={brightness}
+              pageWidth={pageWidth}
+              mounted={mounted}
+              onScroll={onPagesScroll}
+              onMomentumScrollEnd={settle}
+            />
+          </DecorativeBodyHeightContext.Provider>
         </View>
         <View style={[styles.stripArea, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
           <SeedStrip
