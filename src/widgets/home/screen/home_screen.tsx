@@ -12,9 +12,7 @@ import { BillTotal } from '../widgets/box/total/bill_total';
 import { CustomAppBar } from '../widgets/appbar/custom_app_bar';
 import { NumberPad } from '../widgets/numberPad/number_pad';
 import { bodySideSpace, calculatorLayout, CalculatorLayoutProvider, withBodyHeight } from './calculator_layout';
-import { DecorativeBodyHeightContext, DecorativeContext } from './decorative';
-import { DecorativeBillTotal, DecorativeSplitTotal, DecorativeTipTotal } from './decorative_boxes';
-import { DecorativeNumberPad } from './decorative_number_pad';
+import { DecorativeBodyHeightContext, DecorativeContext, type DecorativeParts } from './decorative';
 import { useInAppReview } from './in_app_review';
 import { useQuietTransitions } from './quiet_transitions';
 import { SpokenTotals } from './spoken_totals';
@@ -24,14 +22,14 @@ export { availableHeightFor, boxShares } from './calculator_layout';
 type Props = {
   showAppBar: boolean;
   /**
-   * Drawn only to be looked at (the colour chooser's previews): the same picture with the
-   * live values, but nothing in it that scrolls or takes input is built.
+   * Drawn only to be looked at (the colour chooser's previews), from these parts: the same
+   * picture with the live values, but nothing in it that scrolls or takes input is built.
    */
-  decorative?: boolean;
+  decorative?: DecorativeParts | null;
 };
 
 /** The calculator; the colour chooser also draws it without its app bar as a preview. */
-export function HomeScreen({ showAppBar, decorative = false }: Props) {
+export function HomeScreen({ showAppBar, decorative = null }: Props) {
   const theme = useAppTheme();
   const { width, height } = useScreenSize();
   const insets = useSafeAreaInsets();
@@ -49,7 +47,7 @@ export function HomeScreen({ showAppBar, decorative = false }: Props) {
   // A preview keeps the real screen's box heights; its pad takes what its page leaves.
   const previewBody = useContext(DecorativeBodyHeightContext);
   const layout = useMemo(() => {
-    if (decorative) return previewBody === undefined ? computed : withBodyHeight(computed, previewBody);
+    if (decorative !== null) return previewBody === undefined ? computed : withBodyHeight(computed, previewBody);
     return measuredBody === undefined ? computed : calculatorLayout({ width, height }, insets, showAppBar, measuredBody);
   }, [computed, measuredBody, width, height, insets, showAppBar, decorative, previewBody]);
   const expectedBody = computed.scrolls ? null : computed.bodyHeight + insets.bottom;
@@ -64,10 +62,10 @@ export function HomeScreen({ showAppBar, decorative = false }: Props) {
   );
   const { availableHeight } = layout;
   // A preview draws the boxes and the pad as they look at rest, without what makes them work.
-  const Bill = decorative ? DecorativeBillTotal : BillTotal;
-  const Tip = decorative ? DecorativeTipTotal : TipTotal;
-  const Split = decorative ? DecorativeSplitTotal : SplitTotal;
-  const Pad = decorative ? DecorativeNumberPad : NumberPad;
+  const Bill = decorative?.BillTotal ?? BillTotal;
+  const Tip = decorative?.TipTotal ?? TipTotal;
+  const Split = decorative?.SplitTotal ?? SplitTotal;
+  const Pad = decorative?.NumberPad ?? NumberPad;
 
   const bodyStyle = {
     height: layout.bodyHeight + insets.bottom,
@@ -112,7 +110,7 @@ export function HomeScreen({ showAppBar, decorative = false }: Props) {
           {showAppBar ? <CustomAppBar /> : null}
           {/* Every height is set, so nothing a box or key holds can push the column past the window;
               a window lower than the column needs scrolls it instead. */}
-          {decorative ? (
+          {decorative !== null ? (
             <View style={[styles.scroller, styles.clip]}>
               <View style={bodyStyle}>{body}</View>
             </View>

@@ -12,6 +12,7 @@ import { ProviderScope } from '../../utils/provider_scope';
 import { formatLocalTimestamp } from '../../utils/timestamp';
 import { InAppReviewProvider } from '../providers/in_app_review_provider';
 import { doubleAmount, TipProvider } from '../providers/tip_provider';
+import { decorativeParts } from './decorative_parts';
 import { HomeScreen } from './home_screen';
 
 jest.mock('../../utils/screen_size', () => ({ useScreenSize: () => ({ width: 400, height: 800 }) }));
@@ -30,7 +31,7 @@ async function renderCalculator(decorative: boolean, split = 1) {
         <ProviderScope type={CurrencyLocaleProvider} create={() => new CurrencyLocaleProvider('en_US', 'USD', store)}>
           <ProviderScope type={TipProvider} create={() => tip}>
             <ProviderScope type={InAppReviewProvider} create={() => new InAppReviewProvider(installed, store, fake.services.clock)}>
-              <HomeScreen showAppBar={false} decorative={decorative} />
+              <HomeScreen showAppBar={false} decorative={decorative ? decorativeParts : null} />
             </ProviderScope>
           </ProviderScope>
         </ProviderScope>

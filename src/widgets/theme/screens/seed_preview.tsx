@@ -5,6 +5,7 @@ import type { Haptics } from '../../../platform/haptics';
 import { PlatformServicesProvider, usePlatformServices } from '../../../platform/platform_services';
 import { AppThemeContext } from '../../../theme/app_theme_context';
 import type { AppTheme } from '../../../theme/theme';
+import { decorativeParts } from '../../home/screen/decorative_parts';
 import { HomeScreen } from '../../home/screen/home_screen';
 
 const silentHaptics: Haptics = {
@@ -39,7 +40,7 @@ export const SeedPreview = memo(function SeedPreview({ theme }: { theme: AppThem
     <View ref={frame} style={[StyleSheet.absoluteFill, { transform: previewTransform }]} pointerEvents="none" {...hiddenProps}>
       <AppThemeContext.Provider value={theme}>
         <PlatformServicesProvider services={quiet}>
-          <HomeScreen showAppBar={false} decorative />
+          <HomeScreen showAppBar={false} decorative={decorativeParts} />
         </PlatformServicesProvider>
       </AppThemeContext.Provider>
     </View>

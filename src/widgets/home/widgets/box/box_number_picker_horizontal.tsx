@@ -3,10 +3,9 @@ import type { TextStyle } from 'react-native';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { NumberPickerHorizontal } from '../../../utils/number_picker_horizontal';
-import { NumberPickerHorizontalPicture } from '../../../utils/number_picker_horizontal_picture';
 import { useScreenSize } from '../../../utils/screen_size';
 import { stripHeight } from '../../screen/calculator_layout';
-import { useDecorative } from '../../screen/decorative';
+import { useDecorativeParts } from '../../screen/decorative';
 
 /** A stream of numbers: subscribe with a listener, get back the unsubscribe. */
 export type NumberStream = (listener: (value: number) => void) => () => void;
@@ -51,9 +50,9 @@ export function whenNotZero(stream: NumberStream, signal?: AbortSignal): Promise
 
 const widthPollMs = 50;
 /** The cell width before the screen width is known. */
-const placeholderItemWidth = 69;
-const cellShareOfScreen = 0.17;
-const maxValue = 80;
+export const placeholderItemWidth = 69;
+export const cellShareOfScreen = 0.17;
+export const maxValue = 80;
 const ignore = () => undefined;
 
 type Props = {
@@ -73,30 +72,10 @@ type Props = {
 
 /** A box's number strip; in a calculator drawn only to be looked at, a picture of it. */
 export function BoxNumberPickerHorizontal(props: Props) {
-  return useDecorative() ? <BoxNumberPickerPicture {...props} /> : <LiveBoxNumberPickerHorizontal {...props} />;
-}
-
-/** The strip as it shows at rest, in a calculator drawn only to be looked at. */
-function BoxNumberPickerPicture({ value, minValue, suffix, color, scale = 1 }: Props) {
-  const theme = useAppTheme();
-  const { width } = useScreenSize();
-  const itemWidth = width > 0 ? cellShareOfScreen * width * scale : placeholderItemWidth * scale;
-  const textStyle = useMemo<TextStyle>(() => ({ ...theme.text.bodySmall, color }), [theme, color]);
-  const selectedTextStyle = useMemo<TextStyle>(() => ({ ...theme.text.headlineSmall, color }), [theme, color]);
-  const textMapper = useMemo(() => (text: string) => `${text}${suffix}`, [suffix]);
-  return (
-    <NumberPickerHorizontalPicture
-      minValue={minValue}
-      maxValue={maxValue}
-      value={value}
-      visibleItemCount={3}
-      itemHeight={stripHeight * scale}
-      itemWidth={itemWidth}
-      textStyle={textStyle}
-      selectedTextStyle={selectedTextStyle}
-      textMapper={textMapper}
-    />
-  );
+  const decorative = useDecorativeParts();
+  if (decorative === null) return <LiveBoxNumberPickerHorizontal {...props} />;
+  const { StripPicture } = decorative;
+  return <StripPicture value={props.value} minValue={props.minValue} suffix={props.suffix} color={props.color} scale={props.scale} />;
 }
 
 /**
