@@ -71,10 +71,11 @@ export function Registrations({ store, init, children }: Started & { children?: 
  * the app; when both are ready by the first render, the app is drawn in it.
  */
 export function StartUp({ opening }: { opening: Promise<PreferenceStore> }) {
-  const [started, setStarted] = useState<Started | null>(() => startedAlready(opening));
-  const waiting = started === null;
+  // Whether to wait is decided once, by the first render.
+  const [atOnce] = useState(() => startedAlready(opening));
+  const [started, setStarted] = useState<Started | null>(atOnce);
   useEffect(() => {
-    if (!waiting) return;
+    if (atOnce !== null) return;
     let alive = true;
     Promise.all([opening, loadFonts()]).then(([store]) => {
       if (alive) setStarted({ store, init: new InitData(store, systemClock) });
@@ -82,9 +83,7 @@ export function StartUp({ opening }: { opening: Promise<PreferenceStore> }) {
     return () => {
       alive = false;
     };
-    // Only the first render decides whether to wait.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [opening]);
+  }, [opening, atOnce]);
   // After the commit that first draws the app, so the launch screen gives way to it and not to a blank view.
   useEffect(() => {
     if (started) hideLaunchScreen();
