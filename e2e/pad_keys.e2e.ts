@@ -12,15 +12,21 @@ async function centre(page: Page, name: string): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** The key's face colour, corners and content scale, as drawn once the 100 ms press motion has run. */
+/**
+ * The key's face colour and corners, and its content's scale, as drawn once the 100 ms press
+ * motion has run: the face at rest and the face pressed cross-fade, so the one shown is the
+ * opaque one.
+ */
 async function look(page: Page, name: string) {
   await page.waitForTimeout(200);
   return key(page, name).evaluate((button) => {
     const face = button.firstElementChild as HTMLElement;
-    const content = face.firstElementChild as HTMLElement;
+    const [rest, pressed, content] = [...face.children] as HTMLElement[];
+    const shown = [rest, pressed].filter((layer) => getComputedStyle(layer).opacity === '1');
+    if (shown.length !== 1) throw new Error(`${shown.length} faces shown`);
     return {
-      color: getComputedStyle(face).backgroundColor,
-      radius: getComputedStyle(face).borderRadius,
+      color: getComputedStyle(shown[0]).backgroundColor,
+      radius: getComputedStyle(shown[0]).borderRadius,
       transform: getComputedStyle(content).transform,
     };
   });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useRead } from '../../../utils/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
 import { useAmountFormatter } from './box_value_text';
-import { afterNextPaint } from './after_paint.web';
+import { afterNextPaint } from '../../../utils/after_paint.web';
 
 /**
  * A box's amount as its spoken label says it. The label is not drawn, so a new amount

@@ -34,46 +34,92 @@ class FakeElement implements PressTarget {
 }
 
 const touch = { pointerType: 'touch', pointerId: 3, isPrimary: true, button: 0 };
-const look = { restColor: 'rest', pressedColor: 'pressed', restRadius: 12, pressedRadius: 8, pressedScale: 0.8 };
+const look = { pressedScale: 0.8 };
+
+/** Frames painted by hand: `paint()` runs what waited for the frame being made. */
+function manualFrames() {
+  let waiting: (() => void)[] = [];
+  const afterPaint = (run: () => void) => {
+    waiting.push(run);
+    return () => {
+      waiting = waiting.filter((r) => r !== run);
+    };
+  };
+  const paint = () => {
+    const runs = waiting;
+    waiting = [];
+    for (const run of runs) run();
+  };
+  return { afterPaint, paint };
+}
 
 function setUp({ repeats }: { repeats: boolean }) {
   const acts: string[] = [];
-  const press = new KeyPress();
+  const frames = manualFrames();
+  const press = new KeyPress(frames.afterPaint);
   const area = new FakeElement();
-  const face = new FakeElement();
+  const restFace = new FakeElement();
+  const pressedFace = new FakeElement();
   const content = new FakeElement();
   press.attachArea(area);
-  press.attachFace(face);
+  press.attachRestFace(restFace);
+  press.attachPressedFace(pressedFace);
   press.attachContent(content);
   press.configure(
     { act: () => acts.push('act'), repeat: repeats ? () => acts.push('repeat') : undefined, repeatMs: 100 },
     look,
   );
-  const shown = () => ({ color: face.style.backgroundColor, radius: face.style.borderRadius, transform: content.style.transform });
-  return { acts, press, area, shown };
+  const shown = () => ({ rest: restFace.style.opacity, pressed: pressedFace.style.opacity, transform: content.style.transform });
+  return { acts, press, area, shown, paint: frames.paint };
 }
+
+const atRest = { rest: '1', pressed: '0', transform: 'scale(1)' };
+const pressedLook = { rest: '0', pressed: '1', transform: 'scale(0.8)' };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('a pad key press in the browser', () => {
-  it('acts at touch-down, shows the pressed look until the release, and acts once per touch', () => {
-    const { acts, area, shown } = setUp({ repeats: false });
-    expect(shown()).toEqual({ color: 'rest', radius: '12px', transform: 'scale(1)' });
+  it('acts at touch-down, shows the pressed look from the next frame until the release, and acts once per touch', () => {
+    const { acts, area, shown, paint } = setUp({ repeats: false });
+    expect(shown()).toEqual(atRest);
     area.fire('pointerdown', touch);
     expect(acts).toEqual(['act']);
-    expect(shown()).toEqual({ color: 'pressed', radius: '8px', transform: 'scale(0.8)' });
+    // The frame that shows the new amount comes first.
+    expect(shown()).toEqual(atRest);
+    paint();
+    expect(shown()).toEqual(pressedLook);
     // The browser's own capture of a touch is enough; only a mouse is captured by the key.
     expect(area.captured).toEqual([]);
     jest.advanceTimersByTime(500);
     area.fire('pointerup', touch);
     expect(acts).toEqual(['act']);
-    expect(shown()).toEqual({ color: 'rest', radius: '12px', transform: 'scale(1)' });
+    expect(shown()).toEqual(atRest);
+  });
+
+  it('shows the press of a tap quicker than a frame, then goes back a frame later', () => {
+    const { area, shown, paint } = setUp({ repeats: false });
+    area.fire('pointerdown', touch);
+    area.fire('pointerup', touch);
+    expect(shown()).toEqual(atRest);
+    paint();
+    expect(shown()).toEqual(pressedLook);
+    paint();
+    expect(shown()).toEqual(atRest);
+  });
+
+  it('shows nothing late once the key is gone', () => {
+    const { press, area, shown, paint } = setUp({ repeats: false });
+    area.fire('pointerdown', touch);
+    press.dispose();
+    paint();
+    expect(shown()).toEqual(atRest);
   });
 
   it.each(['pointerup', 'pointercancel', 'lostpointercapture', 'blur'])('repeats while held and stops at %s', (end) => {
-    const { acts, area, shown } = setUp({ repeats: true });
+    const { acts, area, shown, paint } = setUp({ repeats: true });
     area.fire('pointerdown', touch);
+    paint();
     jest.advanceTimersByTime(250);
     expect(acts).toEqual(['act', 'repeat', 'repeat']);
     area.fire(end, touch);
@@ -116,8 +162,9 @@ describe('a pad key press in the browser', () => {
   });
 
   it.each(['Enter', ' '])('works from the keyboard with %j: acts at the key-down, repeats while held, ends at the key-up', (key) => {
-    const { acts, area, shown } = setUp({ repeats: true });
+    const { acts, area, shown, paint } = setUp({ repeats: true });
     expect(area.fire('keydown', { key })).toBe(true);
+    paint();
     expect(shown().transform).toBe('scale(0.8)');
     // The keyboard's own repeat is not another press.
     area.fire('keydown', { key, repeat: true });

@@ -18,15 +18,16 @@ export type PressEvent = {
   preventDefault(): void;
 };
 
+import { afterNextPaint } from '../../../utils/after_paint.web';
+
 type Styled = { style: { [property: string]: string } };
 
 export type PressLook = {
-  restColor: string;
-  pressedColor: string;
-  restRadius: number;
-  pressedRadius: number;
   pressedScale: number;
 };
+
+/** Runs `run` once the frame being made now has been painted; answers a cancel. */
+export type AfterPaint = (run: () => void) => () => void;
 
 export type PressAction = {
   /** Runs at touch-down (and at Enter or Space). */
@@ -122,17 +123,27 @@ function shieldKeys(): void {
  * A pad key's press in the browser, outside React: the key acts in the pointer-down's own
  * listener, and the pressed look is written straight onto the key's elements, where CSS
  * transitions carry it. A press renders nothing.
+ *
+ * The look is opacity and scale only, which the compositor animates without the page: the
+ * face at rest and the face pressed are two layers that cross-fade, and the content scales.
+ * It starts in the frame after the key has acted, so the new amounts are painted first.
  */
 export class KeyPress {
   private _area: PressTarget | null = null;
-  private _face: Styled | null = null;
+  private _restFace: Styled | null = null;
+  private _pressedFace: Styled | null = null;
   private _content: Styled | null = null;
   private _pressed = false;
+  /** What the elements show; follows `_pressed` one frame later. */
+  private _shownPressed = false;
+  private _cancelShow: (() => void) | null = null;
   /** A pointer pressed the key since its last click: that click is the pointer's own. */
   private _pointerSincePress = false;
   private _timer: ReturnType<typeof setInterval> | null = null;
   private _look: PressLook | null = null;
   private _action: PressAction | null = null;
+
+  constructor(private readonly _afterPaint: AfterPaint = afterNextPaint) {}
 
   get pressed(): boolean {
     return this._pressed;
@@ -165,8 +176,13 @@ export class KeyPress {
     this._onEvent(event);
   }
 
-  readonly attachFace = (node: unknown) => {
-    this._face = isStyled(node) ? node : null;
+  readonly attachRestFace = (node: unknown) => {
+    this._restFace = isStyled(node) ? node : null;
+    this._show();
+  };
+
+  readonly attachPressedFace = (node: unknown) => {
+    this._pressedFace = isStyled(node) ? node : null;
     this._show();
   };
 
@@ -179,7 +195,7 @@ export class KeyPress {
   press(): void {
     if (this._pressed || this._action === null) return;
     this._pressed = true;
-    this._show();
+    this._followLater();
     const { act, repeat, repeatMs } = this._action;
     act();
     if (repeat !== undefined && this._pressed) {
@@ -192,12 +208,34 @@ export class KeyPress {
     this._stopTimer();
     if (!this._pressed) return;
     this._pressed = false;
-    this._show();
+    // A tap quicker than a frame still shows its press before going back.
+    if (this._cancelShow === null) this._show();
   }
 
   dispose(): void {
     this.attachArea(null);
     this._stopTimer();
+    this._cancelShow?.();
+    this._cancelShow = null;
+  }
+
+  /** The pressed look after this frame; a release in between follows it a frame later. */
+  private _followLater(): void {
+    if (this._cancelShow !== null) return;
+    this._cancelShow = this._afterPaint(() => {
+      this._cancelShow = null;
+      const released = !this._pressed;
+      this._shownPressed = true;
+      this._write();
+      if (released) this._followLaterRelease();
+    });
+  }
+
+  private _followLaterRelease(): void {
+    this._cancelShow = this._afterPaint(() => {
+      this._cancelShow = null;
+      this._show();
+    });
   }
 
   private _stopTimer(): void {
@@ -261,14 +299,18 @@ export class KeyPress {
     }
   };
 
+  /** Shows the state the key is in now. */
   private _show(): void {
+    this._shownPressed = this._pressed;
+    this._write();
+  }
+
+  private _write(): void {
     const look = this._look;
     if (look === null) return;
-    const pressed = this._pressed;
-    if (this._face !== null) {
-      setStyle(this._face, 'backgroundColor', pressed ? look.pressedColor : look.restColor);
-      setStyle(this._face, 'borderRadius', `${pressed ? look.pressedRadius : look.restRadius}px`);
-    }
+    const pressed = this._shownPressed;
+    if (this._restFace !== null) setStyle(this._restFace, 'opacity', pressed ? '0' : '1');
+    if (this._pressedFace !== null) setStyle(this._pressedFace, 'opacity', pressed ? '1' : '0');
     if (this._content !== null) setStyle(this._content, 'transform', `scale(${pressed ? look.pressedScale : 1})`);
   }
 }

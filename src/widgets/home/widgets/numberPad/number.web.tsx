@@ -38,9 +38,15 @@ export const Number = memo(function Number({ label, isDigit, iconAsset, onPresse
   const primary = theme.colors.primary;
   const repeats = iconAsset !== '';
   const restColor = keyFaceColor(isDigit, primary, false);
-  // Drawn at rest from the element's creation, so nothing transitions at the start; the
-  // press writes over these and puts them back.
-  const restFace = useMemo(() => ({ backgroundColor: restColor, borderRadius: restRadius }), [restColor]);
+  const pressedColor = keyFaceColor(isDigit, primary, true);
+  // The two faces cross-fade: the press writes only their opacities.
+  const faces = useMemo(
+    () => ({
+      rest: { backgroundColor: restColor, borderRadius: restRadius },
+      pressed: { backgroundColor: pressedColor, borderRadius: pressedRadius, opacity: 0 },
+    }),
+    [restColor, pressedColor],
+  );
 
   // Before the paint: a touch on the first frame already finds what the key does.
   useLayoutEffect(() => {
@@ -55,15 +61,9 @@ export const Number = memo(function Number({ label, isDigit, iconAsset, onPresse
         repeat: repeats ? () => onPressed() : undefined,
         repeatMs,
       },
-      {
-        restColor,
-        pressedColor: keyFaceColor(isDigit, primary, true),
-        restRadius,
-        pressedRadius,
-        pressedScale,
-      },
+      { pressedScale },
     );
-  }, [press, tipProvider, isDigit, label, repeats, onPressed, primary, restColor]);
+  }, [press, tipProvider, isDigit, label, repeats, onPressed]);
 
   // A key removed while held must not keep deleting.
   useEffect(() => () => press.dispose(), [press]);
@@ -75,7 +75,14 @@ export const Number = memo(function Number({ label, isDigit, iconAsset, onPresse
       aria-label={accessibilityLabelOf(label, isDigit, iconAsset)}
       focusable
       style={styles.touchArea}>
-      <View ref={press.attachFace as unknown as React.Ref<View>} style={[styles.key, restFace]}>
+      <View style={styles.key}>
+        {/* Keys without a tint have nothing to fade. */}
+        {isDigit && (
+          <>
+            <View ref={press.attachRestFace as unknown as React.Ref<View>} style={[styles.face, faces.rest]} />
+            <View ref={press.attachPressedFace as unknown as React.Ref<View>} style={[styles.face, faces.pressed]} />
+          </>
+        )}
         <View ref={press.attachContent as unknown as React.Ref<View>} style={styles.content}>
           <KeyContent label={label} isDigit={isDigit} iconAsset={iconAsset} contentSize={contentSize} />
         </View>
@@ -84,9 +91,9 @@ export const Number = memo(function Number({ label, isDigit, iconAsset, onPresse
   );
 });
 
-// A press writes background, corners and scale straight onto the elements; these carry them over 100 ms.
+// A press writes the faces' opacity and the content's scale onto the elements; these carry them over 100 ms.
 const faceTransition = {
-  transitionProperty: 'background-color, border-radius',
+  transitionProperty: 'opacity',
   transitionDuration: `${pressDurationMs}ms`,
   transitionTimingFunction: 'linear',
 } as ViewStyle;
@@ -105,8 +112,8 @@ const styles = StyleSheet.create({
     // No double-tap zoom delaying quick taps.
     touchAction: 'manipulation',
   } as ViewStyle,
-  // No clip: the content sits well inside the corners, and a clip whose corners move makes
-  // every frame of the press rebuild the page's compositing layers instead of repainting one key.
-  key: { flex: 1, ...faceTransition },
+  // No clip: the content sits well inside the corners.
+  key: { flex: 1 },
+  face: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...faceTransition },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', transform: [{ scale: 1 }], ...contentTransition },
 });
