@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../../../utils/after_paint.web';
+
 /** The parts of a DOM element a key's press uses: the real element, or a fake in tests. */
 export type PressTarget = {
   addEventListener(type: string, listener: (event: PressEvent) => void): void;
@@ -17,8 +19,6 @@ export type PressEvent = {
   repeat?: boolean;
   preventDefault(): void;
 };
-
-import { afterNextPaint } from '../../../utils/after_paint.web';
 
 type Styled = { style: { [property: string]: string } };
 
