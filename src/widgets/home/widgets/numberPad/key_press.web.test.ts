@@ -1,7 +1,19 @@
 import { KeyPress, type PressEvent, type PressTarget } from './key_press.web';
 
+type FakeAnimation = {
+  onfinish: (() => void) | null;
+  keyframes: Record<string, string>[];
+  options: object;
+  playbackRate: number;
+  cancelled: boolean;
+  play(): void;
+  reverse(): void;
+  cancel(): void;
+};
+
 class FakeElement implements PressTarget {
   readonly style: Record<string, string> = {};
+  readonly animations: FakeAnimation[] = [];
   readonly captured: number[] = [];
   private readonly listeners = new Map<string, Set<(event: PressEvent) => void>>();
 
@@ -12,6 +24,33 @@ class FakeElement implements PressTarget {
 
   removeEventListener(type: string, listener: (event: PressEvent) => void): void {
     this.listeners.get(type)?.delete(listener);
+  }
+
+  animate(keyframes: Record<string, string>[], options: object): FakeAnimation {
+    const animation: FakeAnimation = {
+      onfinish: null,
+      keyframes,
+      options,
+      playbackRate: 1,
+      cancelled: false,
+      play() {},
+      reverse() {
+        this.playbackRate = -this.playbackRate;
+      },
+      cancel() {
+        this.cancelled = true;
+      },
+    };
+    this.animations.push(animation);
+    return animation;
+  }
+
+  /** The keyframe the element's live animation heads for, or `rest` without one. */
+  heading(rest: Record<string, string>): Record<string, string> {
+    const live = this.animations.filter((a) => !a.cancelled);
+    const last = live[live.length - 1];
+    if (last === undefined) return rest;
+    return last.playbackRate > 0 ? last.keyframes[1] : last.keyframes[0];
   }
 
   setPointerCapture(pointerId: number): void {
@@ -34,7 +73,7 @@ class FakeElement implements PressTarget {
 }
 
 const touch = { pointerType: 'touch', pointerId: 3, isPrimary: true, button: 0 };
-const look = { pressedScale: 0.8 };
+const look = { pressedScale: 0.8, durationMs: 100 };
 
 /** Frames painted by hand: `paint()` runs what waited for the frame being made. */
 function manualFrames() {
@@ -69,8 +108,12 @@ function setUp({ repeats }: { repeats: boolean }) {
     { act: () => acts.push('act'), repeat: repeats ? () => acts.push('repeat') : undefined, repeatMs: 100 },
     look,
   );
-  const shown = () => ({ rest: restFace.style.opacity, pressed: pressedFace.style.opacity, transform: content.style.transform });
-  return { acts, press, area, shown, paint: frames.paint };
+  const shown = () => ({
+    rest: restFace.heading({ opacity: '1' }).opacity,
+    pressed: pressedFace.heading({ opacity: '0' }).opacity,
+    transform: content.heading({ transform: 'scale(1)' }).transform,
+  });
+  return { acts, press, area, shown, paint: frames.paint, restFace };
 }
 
 const atRest = { rest: '1', pressed: '0', transform: 'scale(1)' };
@@ -106,6 +149,46 @@ describe('a pad key press in the browser', () => {
     expect(shown()).toEqual(pressedLook);
     paint();
     expect(shown()).toEqual(atRest);
+  });
+
+  it('runs one motion per element forth and back, over 100 ms, linear, turning round mid-way', () => {
+    const { area, shown, paint, restFace } = setUp({ repeats: false });
+    area.fire('pointerdown', touch);
+    paint();
+    area.fire('pointerup', touch);
+    expect(shown()).toEqual(atRest);
+    // Pressed again before it was back: the same motion turns round.
+    area.fire('pointerdown', touch);
+    paint();
+    expect(shown()).toEqual(pressedLook);
+    expect(restFace.animations).toHaveLength(1);
+    expect(restFace.animations[0].options).toEqual({ duration: 100, easing: 'linear', fill: 'both' });
+    // Back at rest, it lets go; the next press starts a new one.
+    area.fire('pointerup', touch);
+    restFace.animations[0].onfinish?.();
+    expect(restFace.animations[0].cancelled).toBe(true);
+    area.fire('pointerdown', touch);
+    paint();
+    expect(restFace.animations).toHaveLength(2);
+    expect(shown()).toEqual(pressedLook);
+  });
+
+  it('changes the look at once where the browser has no Web Animations', () => {
+    const frames = manualFrames();
+    const press = new KeyPress(frames.afterPaint);
+    const area = new FakeElement();
+    const plain = () => ({ style: {} as Record<string, string> });
+    const [restFace, pressedFace, content] = [plain(), plain(), plain()];
+    press.attachArea(area);
+    press.attachRestFace(restFace);
+    press.attachPressedFace(pressedFace);
+    press.attachContent(content);
+    press.configure({ act: () => {}, repeatMs: 100 }, look);
+    area.fire('pointerdown', touch);
+    frames.paint();
+    expect([restFace.style.opacity, pressedFace.style.opacity, content.style.transform]).toEqual(['0', '1', 'scale(0.8)']);
+    area.fire('pointerup', touch);
+    expect([restFace.style.opacity, pressedFace.style.opacity, content.style.transform]).toEqual(['1', '0', 'scale(1)']);
   });
 
   it('shows nothing late once the key is gone', () => {

@@ -20,10 +20,24 @@ export type PressEvent = {
   preventDefault(): void;
 };
 
-type Styled = { style: { [property: string]: string } };
+/** The parts of a Web Animation the press drives. */
+export type MotionAnimation = {
+  playbackRate: number;
+  onfinish: (() => void) | null;
+  play(): void;
+  reverse(): void;
+  cancel(): void;
+};
+
+type Keyframe = Record<string, string>;
+type Styled = {
+  style: { [property: string]: string };
+  animate?: (keyframes: Keyframe[], options: { duration: number; easing: string; fill: string }) => MotionAnimation;
+};
 
 export type PressLook = {
   pressedScale: number;
+  durationMs: number;
 };
 
 /** Runs `run` once the frame being made now has been painted; answers a cancel. */
@@ -126,7 +140,9 @@ function shieldKeys(): void {
  *
  * The look is opacity and scale only, which the compositor animates without the page: the
  * face at rest and the face pressed are two layers that cross-fade, and the content scales.
- * It starts in the frame after the key has acted, so the new amounts are painted first.
+ * They are Web Animations run forward and back from wherever they stand, as an animation
+ * controller is, and unlike CSS transitions they send no events through the page. The look
+ * starts in the frame after the key has acted, so the new amounts are painted first.
  */
 export class KeyPress {
   private _area: PressTarget | null = null;
@@ -137,6 +153,9 @@ export class KeyPress {
   /** What the elements show; follows `_pressed` one frame later. */
   private _shownPressed = false;
   private _cancelShow: (() => void) | null = null;
+  /** The running or finished motions, forward while the look goes to pressed. */
+  private _motions: MotionAnimation[] | null = null;
+  private _forward = false;
   /** A pointer pressed the key since its last click: that click is the pointer's own. */
   private _pointerSincePress = false;
   private _timer: ReturnType<typeof setInterval> | null = null;
@@ -178,17 +197,17 @@ export class KeyPress {
 
   readonly attachRestFace = (node: unknown) => {
     this._restFace = isStyled(node) ? node : null;
-    this._show();
+    this._restart();
   };
 
   readonly attachPressedFace = (node: unknown) => {
     this._pressedFace = isStyled(node) ? node : null;
-    this._show();
+    this._restart();
   };
 
   readonly attachContent = (node: unknown) => {
     this._content = isStyled(node) ? node : null;
-    this._show();
+    this._restart();
   };
 
   /** Touch-down: acts once, shows the pressed look and, for a repeating key, starts repeating. */
@@ -217,6 +236,7 @@ export class KeyPress {
     this._stopTimer();
     this._cancelShow?.();
     this._cancelShow = null;
+    this._stopMotions();
   }
 
   /** The pressed look after this frame; a release in between follows it a frame later. */
@@ -307,18 +327,68 @@ export class KeyPress {
 
   private _write(): void {
     const look = this._look;
-    if (look === null) return;
-    const pressed = this._shownPressed;
-    if (this._restFace !== null) setStyle(this._restFace, 'opacity', pressed ? '0' : '1');
-    if (this._pressedFace !== null) setStyle(this._pressedFace, 'opacity', pressed ? '1' : '0');
-    if (this._content !== null) setStyle(this._content, 'transform', `scale(${pressed ? look.pressedScale : 1})`);
+    if (look === null || this._shownPressed === this._forward) return;
+    this._forward = this._shownPressed;
+    const running = this._motions;
+    if (running !== null) {
+      // Back or forth from where they stand: an interrupted press turns round in the time it ran.
+      for (const motion of running) motion.reverse();
+      // Back at rest, the motions let go of the elements, which show their own style again.
+      running[0].onfinish = this._forward ? null : () => this._motions === running && this._stopMotions();
+      return;
+    }
+    if (!this._forward) return;
+    const parts: [Styled | null, Keyframe[]][] = [
+      [this._restFace, [{ opacity: '1' }, { opacity: '0' }]],
+      [this._pressedFace, [{ opacity: '0' }, { opacity: '1' }]],
+      [this._content, [{ transform: 'scale(1)' }, { transform: `scale(${look.pressedScale})` }]],
+    ];
+    const motions: MotionAnimation[] = [];
+    for (const [element, keyframes] of parts) {
+      if (element === null) continue;
+      if (typeof element.animate === 'function') {
+        motions.push(element.animate(keyframes, { duration: look.durationMs, easing: 'linear', fill: 'both' }));
+      } else {
+        // No Web Animations: the look changes at once.
+        for (const [property, value] of Object.entries(keyframes[1])) element.style[property] = value;
+        motions.push(instantMotion(element, keyframes));
+      }
+    }
+    this._motions = motions;
   }
+
+  /** New elements start at rest, and so does the look. */
+  private _restart(): void {
+    this._stopMotions();
+    this._show();
+  }
+
+  private _stopMotions(): void {
+    for (const motion of this._motions ?? []) motion.cancel();
+    this._motions = null;
+    this._forward = false;
+  }
+}
+
+/** A motion without animation: each turn sets the other end's style. */
+function instantMotion(element: Styled, [from, to]: Keyframe[]): MotionAnimation {
+  let atEnd = true;
+  const set = (frame: Keyframe) => {
+    for (const [property, value] of Object.entries(frame)) element.style[property] = value;
+  };
+  return {
+    playbackRate: 1,
+    onfinish: null,
+    play: () => {},
+    reverse() {
+      atEnd = !atEnd;
+      set(atEnd ? to : from);
+    },
+    cancel: () => set(from),
+  };
 }
 
 function isStyled(node: unknown): node is Styled {
   return typeof node === 'object' && node !== null && typeof (node as Partial<Styled>).style === 'object';
 }
 
-function setStyle(node: Styled, property: string, value: string): void {
-  if (node.style[property] !== value) node.style[property] = value;
-}

@@ -25,7 +25,7 @@ export { withOpacity } from './number_key';
 /**
  * One key of the number pad in the browser. The press is handled by listeners of its own
  * on the key's element (see KeyPress), not by a Pressable: the key acts in the
- * pointer-down's listener, and the pressed look is a CSS transition set without a render.
+ * pointer-down's listener, and the pressed look is an animation started without a render.
  * A key press renders only what shows the new amounts.
  */
 export const Number = memo(function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps) {
@@ -61,7 +61,7 @@ export const Number = memo(function Number({ label, isDigit, iconAsset, onPresse
         repeat: repeats ? () => onPressed() : undefined,
         repeatMs,
       },
-      { pressedScale },
+      { pressedScale, durationMs: pressDurationMs },
     );
   }, [press, tipProvider, isDigit, label, repeats, onPressed]);
 
@@ -91,18 +91,6 @@ export const Number = memo(function Number({ label, isDigit, iconAsset, onPresse
   );
 });
 
-// A press writes the faces' opacity and the content's scale onto the elements; these carry them over 100 ms.
-const faceTransition = {
-  transitionProperty: 'opacity',
-  transitionDuration: `${pressDurationMs}ms`,
-  transitionTimingFunction: 'linear',
-} as ViewStyle;
-const contentTransition = {
-  transitionProperty: 'transform',
-  transitionDuration: `${pressDurationMs}ms`,
-  transitionTimingFunction: 'linear',
-} as ViewStyle;
-
 const styles = StyleSheet.create({
   touchArea: {
     flex: 1,
@@ -114,6 +102,6 @@ const styles = StyleSheet.create({
   } as ViewStyle,
   // No clip: the content sits well inside the corners.
   key: { flex: 1 },
-  face: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...faceTransition },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', transform: [{ scale: 1 }], ...contentTransition },
+  face: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
