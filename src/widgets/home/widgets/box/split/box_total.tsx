@@ -3,12 +3,14 @@ import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } 
 
 import { useAppTheme } from '../../../../../theme/app_theme_context';
 import { usePlatformServices } from '../../../../../platform/platform_services';
-import { useRead, useSelect } from '../../../../utils/provider_scope';
-import { curves, transitionOf, tweenColor, tweenNumber, useTween, type Motion } from '../../../../utils/tween';
+import { useRead } from '../../../../utils/provider_scope';
+import { curves, transitionOf, tweenNumber, useTween, type Motion } from '../../../../utils/tween';
 import { TipProvider } from '../../../providers/tip_provider';
 import { marginStyle, useBoxPadding, type BoxMargin } from '../box_padding';
+import { usePaintedSelect } from '../painted_select';
 import { pressInAtOnce } from '../press_at_once';
 import { TweenView } from '../tween_view';
+import { BoxFrame } from './box_frame';
 import { BoxTotalContent } from './box_total_content';
 
 type Props = {
@@ -23,17 +25,14 @@ type Props = {
   valueLabel: string;
 };
 
-const radius = 12;
-const pressedRadius = 8;
 const pressedScale = 0.96;
-/** Background and corners follow their targets over 200 ms, from wherever they stand. */
-const decorationMotion: Motion = { duration: 200, curve: curves.linear, resume: false };
 /** The content's press scaling: a controller of 100 ms run forward and back. */
 const pressMotion: Motion = { duration: 100, curve: curves.linear, resume: true };
-const decorationProperties = ['backgroundColor', 'borderRadius'] as const;
 const pressProperties = ['transform'] as const;
 
 const roundingHint = 'double tap to round up';
+const roundingPossibleOf = (tip: TipProvider) => tip.checkIfRoundingPossible();
+const never = () => false;
 const activateAction = [{ name: 'activate' as const }];
 
 /** The frame of the tip and split totals; the roundable one rounds each share up on touch. */
@@ -51,33 +50,18 @@ export function BoxTotal({
   const padding = useBoxPadding(availableHeight);
   const { haptics } = usePlatformServices();
   const tip = useRead(TipProvider);
-  // A box that cannot round never subscribes to anything that changes.
-  const roundingPossible = useSelect(TipProvider, (t) => isRoundable && t.checkIfRoundingPossible());
+  // A box that cannot round follows nothing that changes.
+  const roundingPossible = usePaintedSelect(isRoundable ? roundingPossibleOf : never);
 
   // Phones run these on the native driver, the web as CSS transitions: a press or a
   // change of the highlight renders the box once, not once a frame.
   const [_isPressed, setPressed] = useState(false);
   const pressTarget = _isPressed ? 1 : 0;
-  const highlightTarget = roundingPossible ? 1 : 0;
   const _controller = useTween(pressTarget, pressMotion);
-  const highlight = useTween(highlightTarget, decorationMotion);
-  const corners = useTween(pressTarget, decorationMotion);
-
-  // On phones the tweens are Animated.Values and these mappings stay the same across presses.
-  const frameTweens = useMemo(
-    () => ({
-      backgroundColor: tweenColor(highlight, theme.colors.surfaceContainerHighest, highlightColor),
-      borderRadius: tweenNumber(corners, decorationMotion, radius, pressedRadius),
-    }),
-    [highlight, corners, theme.colors.surfaceContainerHighest, highlightColor],
-  );
   const contentTweens = useMemo(
     () => ({ transform: [{ scale: tweenNumber(_controller, pressMotion, 1, pressedScale) }] }),
     [_controller],
   );
-  // Highlight and corners each follow their own target; on the web one transition carries both.
-  const frameTarget = Math.max(highlightTarget, pressTarget);
-  const frameTransition = useMemo(() => transitionOf(decorationMotion, decorationProperties, frameTarget), [frameTarget]);
   const contentTransition = useMemo(() => transitionOf(pressMotion, pressProperties, pressTarget), [pressTarget]);
 
   // Decided by what this render shows: a tap on a whole share is ignored without feedback.
@@ -106,7 +90,12 @@ export function BoxTotal({
   // A new amount changes the labels below; the frame and what it holds stay the same elements.
   const inside = useMemo(
     () => (
-      <TweenView style={[styles.fill, padding, frameTweens, frameTransition]}>
+      <BoxFrame
+        highlighted={roundingPossible}
+        pressed={_isPressed}
+        plainColor={theme.colors.surfaceContainerHighest}
+        highlightColor={highlightColor}
+        style={padding}>
         <TweenView style={[styles.fill, contentTweens, contentTransition]}>
           <BoxTotalContent
             title={title}
@@ -116,9 +105,21 @@ export function BoxTotal({
             content={content}
           />
         </TweenView>
-      </TweenView>
+      </BoxFrame>
     ),
-    [padding, frameTweens, frameTransition, contentTweens, contentTransition, title, textColor, isRoundable, roundingPossible, content],
+    [
+      roundingPossible,
+      _isPressed,
+      theme.colors.surfaceContainerHighest,
+      highlightColor,
+      padding,
+      contentTweens,
+      contentTransition,
+      title,
+      textColor,
+      isRoundable,
+      content,
+    ],
   );
 
   const label = `${title}, ${valueLabel}`;

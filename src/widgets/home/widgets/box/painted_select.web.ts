@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+
+import { afterNextPaint } from '../../../utils/after_paint.web';
+import { useRead } from '../../../utils/provider_scope';
+import { TipProvider } from '../../providers/tip_provider';
+
+/**
+ * A value of the tip state that a box renders, taken once the frame that shows the new
+ * amounts has been painted: the amounts are written straight into their elements in the
+ * key's event, and what React renders from the state (spoken labels, the rounding offer)
+ * follows in one commit a frame later instead of holding that frame back. `select` is
+ * expected to be a stable function.
+ */
+export function usePaintedSelect<V extends string | number | boolean>(select: (tip: TipProvider) => V): V {
+  const tip = useRead(TipProvider);
+  const [value, setValue] = useState(() => select(tip));
+
+  useEffect(() => {
+    let cancel: (() => void) | null = null;
+    const update = () => {
+      cancel = null;
+      setValue(select(tip));
+    };
+    // Anything that changed before this ran is taken now.
+    update();
+    const onChange = () => {
+      cancel ??= afterNextPaint(update);
+    };
+    tip.addListener(onChange);
+    return () => {
+      tip.removeListener(onChange);
+      cancel?.();
+    };
+  }, [tip, select]);
+
+  return value;
+}
