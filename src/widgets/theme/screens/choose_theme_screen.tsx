@@ -145,6 +145,20 @@ export function ChooseThemeScreen() {
   const [expandedPage, setExpandedPage] = useState<number | null>(null);
   const mounted = usePagesNear(restingPage, expandedPage, movingTo, opening);
 
+  // The strip follows the page's first frame, as the neighbours do: that frame is the bar and the
+  // preview in force, and the strip's eight items come in the task after it.
+  const [stripShown, setStripShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setStripShown(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+
   // Neighbours mount once the page at rest has been drawn.
   useEffect(() => {
     if (movingTo !== null) return undefined;
@@ -292,14 +306,16 @@ export function ChooseThemeScreen() {
           </DecorativeBodyHeightContext.Provider>
         </View>
         <View style={[styles.stripArea, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
-          <SeedStrip
-            ref={strip}
-            selection={selection}
-            brightness={brightness}
-            themeFor={themeFor}
-            onSeedTap={onSeedTap}
-            onScrollOffset={onStripScroll}
-          />
+          {stripShown ? (
+            <SeedStrip
+              ref={strip}
+              selection={selection}
+              brightness={brightness}
+              themeFor={themeFor}
+              onSeedTap={onSeedTap}
+              onScrollOffset={onStripScroll}
+            />
+          ) : null}
         </View>
       </SelectedBody>
     </View>
