@@ -14,6 +14,7 @@ import { ListTileLeadingIcon } from '../../utils/list_tile_leading_icon';
 import { MaterialSymbol, type MaterialSymbolName } from '../../utils/material_symbol';
 import { useRead } from '../../utils/provider_scope';
 import { ThemeProvider, type ThemeMode } from '../providers/theme_provider';
+import { ThemeBar } from './theme_bar';
 
 type ModeRow = {
   title: string;
@@ -73,50 +74,54 @@ export function ThemeScreen() {
   useEffect(() => ChooseThemePage.preload(), []);
 
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.colors.surface }}
-      contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}>
-      {rows.map((row) => {
-        const value = row.mode === modeInForce ? seedLabel : '';
-        return (
-          <Pressable
-            key={row.mode}
-            accessibilityRole="button"
-            testID={`theme-mode-${row.mode}`}
-            android_ripple={{ color: withOpacity(theme.colors.onSurface, 0.12) }}
-            style={({ pressed }) => [styles.row, pressed && { backgroundColor: withOpacity(theme.colors.onSurface, 0.08) }]}
-            onPress={() =>
-              navigation.push('ChooseTheme', {
-                colorSchemeId,
-                brightness: row.brightness ?? deviceBrightness(),
-                themeMode: row.mode,
-              })
-            }>
-            <ListTileLeadingIcon
-              icon={row.icon}
-              backgroundColor={theme.colors[row.background]}
-              iconColor={theme.colors[row.iconColor]}
-            />
-            <View style={styles.titleLine}>
-              <Text style={[theme.text.bodyLarge, { color: theme.colors.onSurface }]} numberOfLines={1}>
-                {row.title}
-              </Text>
-              <Text
-                style={[theme.text.bodyLarge, styles.value, { color: theme.colors.onSurface }]}
-                numberOfLines={1}
-                testID={`theme-mode-${row.mode}-value`}>
-                {value}
-              </Text>
-            </View>
-            <MaterialSymbol name="arrow_forward_ios_sharp" color={theme.colors.onSurfaceVariant} size={24} />
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
+      <ThemeBar />
+      <ScrollView
+        style={{ backgroundColor: theme.colors.surface }}
+        contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}>
+        {rows.map((row) => {
+          const value = row.mode === modeInForce ? seedLabel : '';
+          return (
+            <Pressable
+              key={row.mode}
+              accessibilityRole="button"
+              testID={`theme-mode-${row.mode}`}
+              android_ripple={{ color: withOpacity(theme.colors.onSurface, 0.12) }}
+              style={({ pressed }) => [styles.row, pressed && { backgroundColor: withOpacity(theme.colors.onSurface, 0.08) }]}
+              onPress={() =>
+                navigation.push('ChooseTheme', {
+                  colorSchemeId,
+                  brightness: row.brightness ?? deviceBrightness(),
+                  themeMode: row.mode,
+                })
+              }>
+              <ListTileLeadingIcon
+                icon={row.icon}
+                backgroundColor={theme.colors[row.background]}
+                iconColor={theme.colors[row.iconColor]}
+              />
+              <View style={styles.titleLine}>
+                <Text style={[theme.text.bodyLarge, { color: theme.colors.onSurface }]} numberOfLines={1}>
+                  {row.title}
+                </Text>
+                <Text
+                  style={[theme.text.bodyLarge, styles.value, { color: theme.colors.onSurface }]}
+                  numberOfLines={1}
+                  testID={`theme-mode-${row.mode}-value`}>
+                  {value}
+                </Text>
+              </View>
+              <MaterialSymbol name="arrow_forward_ios_sharp" color={theme.colors.onSurfaceVariant} size={24} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
