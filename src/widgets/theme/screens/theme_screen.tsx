@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Brightness, RootStackParamList } from '../../../navigation';
 import { useAppTheme } from '../../../theme/app_theme_context';
-import { colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
-import type { ColorRole } from '../../../theme/theme';
+import { colorSeedAt, colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
+import { CustomThemeData, schemeOfSeed, type ColorRole } from '../../../theme/theme';
 import { withOpacity } from '../../home/widgets/numberPad/number';
 import { ChooseThemePage } from '../../settings/screens/lazy_settings_pages';
 import { ListTileLeadingIcon } from '../../utils/list_tile_leading_icon';
@@ -60,6 +60,19 @@ function deviceBrightness(): Brightness {
   }
 }
 
+const warmUpDelayMs = 100;
+
+/** The themes of the seed in force in both brightnesses, and every seed's surface colour. */
+function warmChooserColors(colorSchemeId: number): void {
+  const seed = colorSeedAt(colorSchemeId).color;
+  CustomThemeData.light(seed);
+  CustomThemeData.dark(seed);
+  for (const { color } of colorSeeds) {
+    schemeOfSeed(color, false);
+    schemeOfSeed(color, true);
+  }
+}
+
 /** The three theme modes; the one in force shows the colour seed's name. Opens the chooser. */
 export function ThemeScreen() {
   // Read at every build; the screen rebuilds with the app's theme.
@@ -72,6 +85,11 @@ export function ThemeScreen() {
   const modeInForce = themeProvider.themeMode;
   // The chooser's code came with this page's: have it ready, so opening it never waits on a fallback.
   useEffect(() => ChooseThemePage.preload(), []);
+  // And the colours it opens in, worked out while this page waits for a tap rather than after it.
+  useEffect(() => {
+    const timer = setTimeout(() => warmChooserColors(colorSchemeId), warmUpDelayMs);
+    return () => clearTimeout(timer);
+  }, [colorSchemeId]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
