@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { Appearance, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appearance, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Brightness, RootStackParamList } from '../../../navigation';
@@ -14,6 +14,7 @@ import { ListTileLeadingIcon } from '../../utils/list_tile_leading_icon';
 import { MaterialSymbol, type MaterialSymbolName } from '../../utils/material_symbol';
 import { useRead } from '../../utils/provider_scope';
 import { ThemeProvider, type ThemeMode } from '../providers/theme_provider';
+import { ModeRowTouchable } from './mode_row_touchable';
 import { ThemeBar } from './theme_bar';
 
 type ModeRow = {
@@ -100,12 +101,12 @@ export function ThemeScreen() {
         {rows.map((row) => {
           const value = row.mode === modeInForce ? seedLabel : '';
           return (
-            <Pressable
+            <ModeRowTouchable
               key={row.mode}
-              accessibilityRole="button"
               testID={`theme-mode-${row.mode}`}
-              android_ripple={{ color: withOpacity(theme.colors.onSurface, 0.12) }}
-              style={({ pressed }) => [styles.row, pressed && { backgroundColor: withOpacity(theme.colors.onSurface, 0.08) }]}
+              rippleColor={withOpacity(theme.colors.onSurface, 0.12)}
+              pressedColor={withOpacity(theme.colors.onSurface, 0.08)}
+              style={styles.row}
               onPress={() =>
                 navigation.push('ChooseTheme', {
                   colorSchemeId,
@@ -130,7 +131,7 @@ export function ThemeScreen() {
                 </Text>
               </View>
               <MaterialSymbol name="arrow_forward_ios_sharp" color={theme.colors.onSurfaceVariant} size={24} />
-            </Pressable>
+            </ModeRowTouchable>
           );
         })}
       </ScrollView>
