@@ -56,6 +56,53 @@ test.describe('appearance', () => {
     await expectAccessible(page);
   });
 
+  test('a mode row opens the chooser from a tap, a mouse click, Enter and Space; a drag across it opens nothing', async ({ page }) => {
+    await openApp(page, { colorSchemeId: 3 });
+    await page.goto('/settings/theme');
+    const dark = page.getByTestId('theme-mode-dark');
+    await expect(dark).toBeVisible();
+    const box = (await dark.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const touch = await CdpTouch.open(page);
+
+    // A finger that moves is scrolling, not tapping.
+    await touch.down(centre);
+    for (let i = 1; i <= 4; i++) {
+      await touch.move({ x: centre.x, y: centre.y + 8 * i });
+      await page.waitForTimeout(20);
+    }
+    await touch.up();
+    await page.waitForTimeout(400);
+    await expect(title(page, 'Set theme')).toBeVisible();
+    await expect(page.getByTestId('seed-strip')).toHaveCount(0);
+
+    // A tap opens the chooser as the finger lifts, and leaves no click behind for the page under it.
+    await page.evaluate(() => {
+      const w = window as unknown as { __clicks: number };
+      w.__clicks = 0;
+      window.addEventListener('click', () => (w.__clicks += 1), { capture: true });
+    });
+    await touch.tap(centre);
+    await expect(title(page, 'Blue')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __clicks: number }).__clicks)).toBe(0);
+    await page.getByRole('link', { name: 'Back' }).last().tap();
+    await expect(title(page, 'Set theme')).toBeVisible();
+
+    await page.mouse.click(centre.x, centre.y);
+    await expect(title(page, 'Blue')).toBeVisible();
+    await page.goBack();
+    await expect(title(page, 'Set theme')).toBeVisible();
+
+    for (const key of ['Enter', ' ']) {
+      await page.getByTestId('theme-mode-system').focus();
+      await page.keyboard.press(key);
+      await expect(title(page, 'Blue')).toBeVisible();
+      await page.goBack();
+      await expect(title(page, 'Set theme')).toBeVisible();
+    }
+  });
+
   test('opened from "Dark" with seed 3, the pages slide to "Blue" in dark colours on a light device', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await openChooser(page, 'Dark', { colorSchemeId: 3, themeMode: 'light' });

@@ -1,7 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { Suspense, useMemo, useState, type ComponentType } from 'react';
-import { Easing, StyleSheet, useColorScheme, View } from 'react-native';
+import { Easing, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -79,6 +79,10 @@ const HomeRoute = React.memo(
   () => true,
 );
 
+// In the browser the theme page draws its own bar: the stack would render it again when the colour
+// chooser opens over it, and lay out every page's bar once more when it is hidden.
+const themePageOptions: StackNavigationOptions = { title: 'Set theme', headerShown: Platform.OS !== 'web' };
+
 function pageOptions(theme: AppTheme): StackNavigationOptions {
   return {
     // The iOS horizontal slide on every platform.
@@ -148,7 +152,7 @@ export function App() {
                         // The page draws its own collapsing bar.
                         options={{ headerShown: false, title: 'Set currency format' }}
                       />
-                      <Stack.Screen name="Theme" component={ThemePage} options={{ title: 'Set theme' }} />
+                      <Stack.Screen name="Theme" component={ThemePage} options={themePageOptions} />
                       <Stack.Screen
                         name="ChooseTheme"
                         component={ChooseThemePage}

@@ -2,13 +2,13 @@ import React, { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { useAppTheme } from '../../../theme/app_theme_context';
-import { NumberPickerHorizontalPicture } from '../../utils/number_picker_horizontal_picture';
 import { useScreenSize } from '../../utils/screen_size';
 import { cellShareOfScreen, maxValue, placeholderItemWidth } from '../widgets/box/box_number_picker_horizontal';
 import { stripHeight } from './calculator_layout';
 import type { DecorativeParts, StripPictureProps } from './decorative';
 import { DecorativeBillTotal, DecorativeSplitTotal, DecorativeTipTotal } from './decorative_boxes';
 import { DecorativeNumberPad } from './decorative_number_pad';
+import { DecorativeStripPicture } from './decorative_strip';
 
 /** A box's strip as it shows at rest. */
 function BoxNumberPickerPicture({ value, minValue, suffix, color, scale = 1 }: StripPictureProps) {
@@ -19,7 +19,7 @@ function BoxNumberPickerPicture({ value, minValue, suffix, color, scale = 1 }: S
   const selectedTextStyle = useMemo<TextStyle>(() => ({ ...theme.text.headlineSmall, color }), [theme, color]);
   const textMapper = useMemo(() => (text: string) => `${text}${suffix}`, [suffix]);
   return (
-    <NumberPickerHorizontalPicture
+    <DecorativeStripPicture
       minValue={minValue}
       maxValue={maxValue}
       value={value}

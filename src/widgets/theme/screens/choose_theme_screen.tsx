@@ -14,14 +14,7 @@ import React, {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { Brightness, RootStackParamList } from '../../../navigation';
@@ -37,6 +30,7 @@ import { SelectedSeed } from '../models/selected_seed';
 import { themeModeFromText, ThemeProvider, type ThemeMode } from '../providers/theme_provider';
 import { ChooserHeader } from './chooser_header';
 import { animateScrollX } from './scroll_animation';
+import { SeedPageFrame, SeedPagePlaceholder } from './seed_page_frame';
 import { SeedPreview } from './seed_preview';
 import { SeedStrip, seedStripItemExtent, seedStripPadding } from './seed_strip';
 
@@ -101,16 +95,16 @@ type SeedPageProps = { seedId: number; brightness: Brightness; width: number; li
 /** One page; memoised, so the chooser's own updates never rebuild a preview. */
 const SeedPage = memo(function SeedPage({ seedId, brightness, width, live }: SeedPageProps) {
   return (
-    <View style={[styles.page, { width }]}>
+    <SeedPageFrame width={width}>
       {live ? (
         <SafeAreaInsetsContext.Provider value={zeroInsets}>
           <SeedPreview theme={themeFor(seedId, brightness)} />
         </SafeAreaInsetsContext.Provider>
       ) : (
         // A page not yet built needs only its surface colour, not a whole theme.
-        <View style={[styles.fill, { backgroundColor: schemeOfSeed(colorSeedAt(seedId).color, brightness === 'dark').surface }]} />
+        <SeedPagePlaceholder color={schemeOfSeed(colorSeedAt(seedId).color, brightness === 'dark').surface} />
       )}
-    </View>
+    </SeedPageFrame>
   );
 });
 
@@ -144,6 +138,20 @@ export function ChooseThemeScreen() {
   const [opening, setOpening] = useState(colorSchemeId !== 0);
   const [expandedPage, setExpandedPage] = useState<number | null>(null);
   const mounted = usePagesNear(restingPage, expandedPage, movingTo, opening);
+
+  // The strip follows the page's first frame, as the neighbours do: that frame is the bar and the
+  // preview in force, and the strip's eight items come in the task after it.
+  const [stripShown, setStripShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setStripShown(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
 
   // Neighbours mount once the page at rest has been drawn.
   useEffect(() => {
@@ -292,14 +300,16 @@ export function ChooseThemeScreen() {
           </DecorativeBodyHeightContext.Provider>
         </View>
         <View style={[styles.stripArea, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
-          <SeedStrip
-            ref={strip}
-            selection={selection}
-            brightness={brightness}
-            themeFor={themeFor}
-            onSeedTap={onSeedTap}
-            onScrollOffset={onStripScroll}
-          />
+          {stripShown ? (
+            <SeedStrip
+              ref={strip}
+              selection={selection}
+              brightness={brightness}
+              themeFor={themeFor}
+              onSeedTap={onSeedTap}
+              onScrollOffset={onStripScroll}
+            />
+          ) : null}
         </View>
       </SelectedBody>
     </View>
@@ -379,8 +389,5 @@ function SelectedBody({ selection, brightness, insets, children }: SelectedProps
 const styles = StyleSheet.create({
   body: { flex: 1 },
   fill: { flex: 1 },
-  // As high as the pages' view without measuring it: on phones the pages' row stretches each page; on
-  // the web the paging scroll view wraps each page in a view of that height, which the page fills.
-  page: { overflow: 'hidden', ...(Platform.OS === 'web' ? { flexGrow: 1 } : null) },
   stripArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,21 +1,9 @@
 import { Header, HeaderBackButton, HeaderBackground, HeaderTitle, type HeaderBackButtonProps } from '@react-navigation/elements';
-import React, { memo, useSyncExternalStore, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, type ComponentProps } from 'react';
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
-import type { Brightness } from '../../../navigation';
 import { colorSeedAt } from '../../../theme/constants/theme_color_scheme_seeds';
-import type { AppTheme } from '../../../theme/theme';
-import { withOpacity } from '../../home/widgets/numberPad/number_key';
-import type { SelectedSeed } from '../models/selected_seed';
-
-type ThemeOf = (seedIndex: number, brightness: Brightness) => AppTheme;
-
-function useSelectedTheme(selection: SelectedSeed, brightness: Brightness, themeFor: ThemeOf): [number, AppTheme] {
-  const index = useSyncExternalStore(selection.subscribe, selection.get);
-  return [index, themeFor(index, brightness)];
-}
-
-type Parts = { selection: SelectedSeed; brightness: Brightness; themeFor: ThemeOf };
+import { headerStyle, SelectedApply, useSelectedTheme, type ChooserHeaderProps, type Parts } from './chooser_header_parts';
 
 function SelectedTitle({ selection, brightness, themeFor, ...props }: Parts & ComponentProps<typeof HeaderTitle>) {
   const [index, theme] = useSelectedTheme(selection, brightness, themeFor);
@@ -39,30 +27,6 @@ function SelectedBackground({ selection, brightness, themeFor, style }: Parts & 
 }
 
 /**
- * "Apply" as a raised button: a plain frame and label, so following the selection at every
- * half-page switch re-renders a few views, not a whole toolkit button.
- */
-function SelectedApply({ selection, brightness, themeFor, onPress }: Parts & { onPress: () => void }) {
-  const [, theme] = useSelectedTheme(selection, brightness, themeFor);
-  const { primary, surfaceContainerLow } = theme.colors;
-  return (
-    <View style={[styles.applySpace, styles.raised, { backgroundColor: surfaceContainerLow }]}>
-      <Pressable
-        onPress={onPress}
-        role="button"
-        testID="choose-theme-apply"
-        style={({ pressed }) => [styles.applyTouch, pressed && { backgroundColor: withOpacity(primary, pressedAlpha) }]}>
-        <Text style={[theme.text.labelLarge, styles.applyLabel, { color: primary }]} numberOfLines={1}>
-          Apply
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const pressedAlpha = 0.12;
-
-/**
  * The chooser's app bar: the selected seed's name and "Apply", in the selected seed's
  * colours. The page draws it itself, so it is there in the page's first frame without the
  * stack building its header a second time; each part follows the selection on its own, so a
@@ -75,7 +39,7 @@ export const ChooserHeader = memo(function ChooserHeader({
   onApply,
   onBack,
   back,
-}: Parts & { onApply: () => void; onBack: () => void; back: { title: string; href: string | undefined } | undefined }) {
+}: ChooserHeaderProps) {
   const parts: Parts = { selection, brightness, themeFor };
   const theme = themeFor(selection.index, brightness);
   return (
@@ -93,20 +57,4 @@ export const ChooserHeader = memo(function ChooserHeader({
       headerRight={() => <SelectedApply {...parts} onPress={onApply} />}
     />
   );
-});
-
-const headerStyle = { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 };
-
-const radius = 20;
-
-const styles = StyleSheet.create({
-  applySpace: { marginRight: 12 },
-  // The raised look of a level-one button.
-  raised: {
-    minWidth: 64,
-    borderRadius: radius,
-    boxShadow: '0px 1px 3px 1px rgba(0, 0, 0, 0.15), 0px 1px 2px 0px rgba(0, 0, 0, 0.3)',
-  },
-  applyTouch: { borderRadius: radius, overflow: 'hidden' },
-  applyLabel: { marginVertical: 10, marginHorizontal: 24, textAlign: 'center' },
 });

@@ -1,19 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { Appearance, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appearance, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Brightness, RootStackParamList } from '../../../navigation';
 import { useAppTheme } from '../../../theme/app_theme_context';
-import { colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
-import type { ColorRole } from '../../../theme/theme';
+import { colorSeedAt, colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
+import { CustomThemeData, schemeOfSeed, type ColorRole } from '../../../theme/theme';
 import { withOpacity } from '../../home/widgets/numberPad/number';
 import { ChooseThemePage } from '../../settings/screens/lazy_settings_pages';
 import { ListTileLeadingIcon } from '../../utils/list_tile_leading_icon';
 import { MaterialSymbol, type MaterialSymbolName } from '../../utils/material_symbol';
 import { useRead } from '../../utils/provider_scope';
 import { ThemeProvider, type ThemeMode } from '../providers/theme_provider';
+import { ModeRowTouchable } from './mode_row_touchable';
+import { ThemeBar } from './theme_bar';
 
 type ModeRow = {
   title: string;
@@ -59,6 +61,19 @@ function deviceBrightness(): Brightness {
   }
 }
 
+const warmUpDelayMs = 100;
+
+/** The themes of the seed in force in both brightnesses, and every seed's surface colour. */
+function warmChooserColors(colorSchemeId: number): void {
+  const seed = colorSeedAt(colorSchemeId).color;
+  CustomThemeData.light(seed);
+  CustomThemeData.dark(seed);
+  for (const { color } of colorSeeds) {
+    schemeOfSeed(color, false);
+    schemeOfSeed(color, true);
+  }
+}
+
 /** The three theme modes; the one in force shows the colour seed's name. Opens the chooser. */
 export function ThemeScreen() {
   // Read at every build; the screen rebuilds with the app's theme.
@@ -71,52 +86,61 @@ export function ThemeScreen() {
   const modeInForce = themeProvider.themeMode;
   // The chooser's code came with this page's: have it ready, so opening it never waits on a fallback.
   useEffect(() => ChooseThemePage.preload(), []);
+  // And the colours it opens in, worked out while this page waits for a tap rather than after it.
+  useEffect(() => {
+    const timer = setTimeout(() => warmChooserColors(colorSchemeId), warmUpDelayMs);
+    return () => clearTimeout(timer);
+  }, [colorSchemeId]);
 
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.colors.surface }}
-      contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}>
-      {rows.map((row) => {
-        const value = row.mode === modeInForce ? seedLabel : '';
-        return (
-          <Pressable
-            key={row.mode}
-            accessibilityRole="button"
-            testID={`theme-mode-${row.mode}`}
-            android_ripple={{ color: withOpacity(theme.colors.onSurface, 0.12) }}
-            style={({ pressed }) => [styles.row, pressed && { backgroundColor: withOpacity(theme.colors.onSurface, 0.08) }]}
-            onPress={() =>
-              navigation.push('ChooseTheme', {
-                colorSchemeId,
-                brightness: row.brightness ?? deviceBrightness(),
-                themeMode: row.mode,
-              })
-            }>
-            <ListTileLeadingIcon
-              icon={row.icon}
-              backgroundColor={theme.colors[row.background]}
-              iconColor={theme.colors[row.iconColor]}
-            />
-            <View style={styles.titleLine}>
-              <Text style={[theme.text.bodyLarge, { color: theme.colors.onSurface }]} numberOfLines={1}>
-                {row.title}
-              </Text>
-              <Text
-                style={[theme.text.bodyLarge, styles.value, { color: theme.colors.onSurface }]}
-                numberOfLines={1}
-                testID={`theme-mode-${row.mode}-value`}>
-                {value}
-              </Text>
-            </View>
-            <MaterialSymbol name="arrow_forward_ios_sharp" color={theme.colors.onSurfaceVariant} size={24} />
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
+      <ThemeBar />
+      <ScrollView
+        style={{ backgroundColor: theme.colors.surface }}
+        contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}>
+        {rows.map((row) => {
+          const value = row.mode === modeInForce ? seedLabel : '';
+          return (
+            <ModeRowTouchable
+              key={row.mode}
+              testID={`theme-mode-${row.mode}`}
+              rippleColor={withOpacity(theme.colors.onSurface, 0.12)}
+              pressedColor={withOpacity(theme.colors.onSurface, 0.08)}
+              style={styles.row}
+              onPress={() =>
+                navigation.push('ChooseTheme', {
+                  colorSchemeId,
+                  brightness: row.brightness ?? deviceBrightness(),
+                  themeMode: row.mode,
+                })
+              }>
+              <ListTileLeadingIcon
+                icon={row.icon}
+                backgroundColor={theme.colors[row.background]}
+                iconColor={theme.colors[row.iconColor]}
+              />
+              <View style={styles.titleLine}>
+                <Text style={[theme.text.bodyLarge, { color: theme.colors.onSurface }]} numberOfLines={1}>
+                  {row.title}
+                </Text>
+                <Text
+                  style={[theme.text.bodyLarge, styles.value, { color: theme.colors.onSurface }]}
+                  numberOfLines={1}
+                  testID={`theme-mode-${row.mode}-value`}>
+                  {value}
+                </Text>
+              </View>
+              <MaterialSymbol name="arrow_forward_ios_sharp" color={theme.colors.onSurfaceVariant} size={24} />
+            </ModeRowTouchable>
+          );
+        })}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

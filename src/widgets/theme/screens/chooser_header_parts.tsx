@@ -1,0 +1,63 @@
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Brightness } from '../../../navigation';
+import type { AppTheme } from '../../../theme/theme';
+import { withOpacity } from '../../home/widgets/numberPad/number_key';
+import type { SelectedSeed } from '../models/selected_seed';
+
+export type ThemeOf = (seedIndex: number, brightness: Brightness) => AppTheme;
+
+export type Parts = { selection: SelectedSeed; brightness: Brightness; themeFor: ThemeOf };
+
+/** What the chooser's bar is handed by its page. */
+export type ChooserHeaderProps = Parts & {
+  onApply: () => void;
+  onBack: () => void;
+  back: { title: string; href: string | undefined } | undefined;
+};
+
+export function useSelectedTheme(selection: SelectedSeed, brightness: Brightness, themeFor: ThemeOf): [number, AppTheme] {
+  const index = useSyncExternalStore(selection.subscribe, selection.get);
+  return [index, themeFor(index, brightness)];
+}
+
+/**
+ * "Apply" as a raised button: a plain frame and label, so following the selection at every
+ * half-page switch re-renders a few views, not a whole toolkit button.
+ */
+export function SelectedApply({ selection, brightness, themeFor, onPress }: Parts & { onPress: () => void }) {
+  const [, theme] = useSelectedTheme(selection, brightness, themeFor);
+  const { primary, surfaceContainerLow } = theme.colors;
+  return (
+    <View style={[styles.applySpace, styles.raised, { backgroundColor: surfaceContainerLow }]}>
+      <Pressable
+        onPress={onPress}
+        role="button"
+        testID="choose-theme-apply"
+        style={({ pressed }) => [styles.applyTouch, pressed && { backgroundColor: withOpacity(primary, pressedAlpha) }]}>
+        <Text style={[theme.text.labelLarge, styles.applyLabel, { color: primary }]} numberOfLines={1}>
+          Apply
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const pressedAlpha = 0.12;
+
+export const headerStyle = { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 };
+
+const radius = 20;
+
+const styles = StyleSheet.create({
+  applySpace: { marginRight: 12 },
+  // The raised look of a level-one button.
+  raised: {
+    minWidth: 64,
+    borderRadius: radius,
+    boxShadow: '0px 1px 3px 1px rgba(0, 0, 0, 0.15), 0px 1px 2px 0px rgba(0, 0, 0, 0.3)',
+  },
+  applyTouch: { borderRadius: radius, overflow: 'hidden' },
+  applyLabel: { marginVertical: 10, marginHorizontal: 24, textAlign: 'center' },
+});
