@@ -8,6 +8,7 @@ import { curves, transitionOf, tweenNumber, useTween, type Motion } from '../../
 import { TipProvider } from '../../../providers/tip_provider';
 import { marginStyle, useBoxPadding, type BoxMargin } from '../box_padding';
 import { usePaintedSelect } from '../painted_select';
+import { useSpokenLabel } from '../spoken_label';
 import { pressInAtOnce } from '../press_at_once';
 import { TweenView } from '../tween_view';
 import { BoxFrame } from './box_frame';
@@ -21,8 +22,8 @@ type Props = {
   highlightColor: string;
   content: React.ReactNode;
   isRoundable: boolean;
-  /** The shown value as text, read with the caption by screen readers. */
-  valueLabel: string;
+  /** The amount read with the caption by screen readers. */
+  spokenAmount: (tip: TipProvider) => number;
 };
 
 const pressedScale = 0.96;
@@ -44,7 +45,7 @@ export function BoxTotal({
   highlightColor,
   content,
   isRoundable,
-  valueLabel,
+  spokenAmount,
 }: Props) {
   const theme = useAppTheme();
   const padding = useBoxPadding(availableHeight);
@@ -52,6 +53,13 @@ export function BoxTotal({
   const tip = useRead(TipProvider);
   // A box that cannot round follows nothing that changes.
   const roundingPossible = usePaintedSelect(isRoundable ? roundingPossibleOf : never);
+  // The web drops accessibilityHint, so there the hint joins the label of a box that offers rounding.
+  const withHint = roundingPossible && Platform.OS === 'web';
+  const compose = useCallback(
+    (amount: string) => (withHint ? `${title}, ${amount}, ${roundingHint}` : `${title}, ${amount}`),
+    [title, withHint],
+  );
+  const { label, labelRef } = useSpokenLabel(spokenAmount, compose);
 
   // Phones run these on the native driver, the web as CSS transitions: a press or a
   // change of the highlight renders the box once, not once a frame.
@@ -122,7 +130,6 @@ export function BoxTotal({
     ],
   );
 
-  const label = `${title}, ${valueLabel}`;
   if (!isRoundable) {
     return (
       <View
@@ -132,6 +139,7 @@ export function BoxTotal({
         // The web has no "text" role, and a label needs a role there.
         role={Platform.OS === 'web' ? 'group' : undefined}
         accessibilityLabel={label}
+        ref={labelRef as unknown as React.Ref<View>}
         style={[styles.fill, marginStyle(margin)]}>
         {inside}
       </View>
@@ -148,6 +156,7 @@ export function BoxTotal({
       accessibilityRole={roundingPossible ? undefined : 'text'}
       role={web && !roundingPossible ? 'group' : undefined}
       accessibilityLabel={roundingPossible ? undefined : label}
+      ref={roundingPossible ? undefined : (labelRef as unknown as React.Ref<View>)}
       style={[styles.fill, marginStyle(margin)]}>
       <Pressable
         testID="split-total-box"
@@ -157,7 +166,8 @@ export function BoxTotal({
         accessibilityElementsHidden={!roundingPossible}
         importantForAccessibility={roundingPossible ? 'auto' : 'no-hide-descendants'}
         // The web drops accessibilityHint, so there the hint joins the label.
-        accessibilityLabel={roundingPossible && web ? `${label}, ${roundingHint}` : label}
+        accessibilityLabel={label}
+        ref={roundingPossible ? (labelRef as unknown as React.Ref<View>) : undefined}
         accessibilityHint={roundingPossible ? roundingHint : undefined}
         accessibilityActions={roundingPossible ? activateAction : undefined}
         onAccessibilityAction={onAccessibilityAction}

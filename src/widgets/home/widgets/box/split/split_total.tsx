@@ -4,7 +4,6 @@ import { useAppTheme } from '../../../../../theme/app_theme_context';
 import type { TipProvider } from '../../../providers/tip_provider';
 import { boxMargin } from '../box_padding';
 import { BoxAmountText } from '../box_amount_text';
-import { useSpokenAmount } from '../spoken_amount';
 import { BoxTotal } from './box_total';
 
 const select = (tip: TipProvider) => tip.getSplitTotal();
@@ -14,8 +13,6 @@ const margin = boxMargin(4, 8, 0, 0);
 /** Each person's share, rounded to cents; touching it rounds the share up to a whole amount. */
 export function SplitTotal({ availableHeight }: { availableHeight: number }) {
   const theme = useAppTheme();
-  // Read out with the caption; the shown value is the text below.
-  const text = useSpokenAmount(select);
   const color = theme.colors.onSecondaryContainer;
   const valueStyle = theme.text.headlineSmall;
   // The same element from one amount to the next: only the text inside reads the amount.
@@ -32,7 +29,7 @@ export function SplitTotal({ availableHeight }: { availableHeight: number }) {
       highlightColor={theme.colors.secondaryContainer}
       content={content}
       isRoundable
-      valueLabel={text}
+      spokenAmount={select}
     />
   );
 }

@@ -4,7 +4,6 @@ import { useAppTheme } from '../../../../../theme/app_theme_context';
 import type { TipProvider } from '../../../providers/tip_provider';
 import { boxMargin } from '../box_padding';
 import { BoxAmountText } from '../box_amount_text';
-import { useSpokenAmount } from '../spoken_amount';
 import { BoxTotal } from '../split/box_total';
 
 const select = (tip: TipProvider) => tip.getTipTotal();
@@ -14,8 +13,6 @@ const margin = boxMargin(4, 0, 0, 0);
 /** The tip for the whole bill, rounded to cents. */
 export function TipTotal({ availableHeight }: { availableHeight: number }) {
   const theme = useAppTheme();
-  // Read out with the caption; the shown value is the text below.
-  const text = useSpokenAmount(select);
   const color = theme.colors.onSecondaryContainer;
   const valueStyle = theme.text.headlineSmall;
   // The same element from one amount to the next: only the text inside reads the amount.
@@ -32,7 +29,7 @@ export function TipTotal({ availableHeight }: { availableHeight: number }) {
       highlightColor={theme.colors.secondaryContainer}
       content={content}
       isRoundable={false}
-      valueLabel={text}
+      spokenAmount={select}
     />
   );
 }

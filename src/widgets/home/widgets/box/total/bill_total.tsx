@@ -4,7 +4,6 @@ import { useAppTheme } from '../../../../../theme/app_theme_context';
 import type { TipProvider } from '../../../providers/tip_provider';
 import { boxMargin } from '../box_padding';
 import { BoxAmountText } from '../box_amount_text';
-import { useSpokenAmount } from '../spoken_amount';
 import { BoxTotalBill } from './box_total_bill';
 
 const select = (tip: TipProvider) => tip.billTotal.value;
@@ -14,8 +13,6 @@ const margin = boxMargin(0, 0, 0, 8);
 /** The bill as the number pad handed it over, unrounded. */
 export function BillTotal({ availableHeight }: { availableHeight: number }) {
   const theme = useAppTheme();
-  // Read out with the caption; the shown value is the text below.
-  const text = useSpokenAmount(select);
   const color = theme.colors.onPrimaryContainer;
   const valueStyle = theme.text.headlineMedium;
   // The same element from one amount to the next: only the text inside reads the amount.
@@ -31,7 +28,7 @@ export function BillTotal({ availableHeight }: { availableHeight: number }) {
       textColor={color}
       backgroundColor={theme.colors.primaryContainer}
       content={content}
-      valueLabel={text}
+      spokenAmount={select}
     />
   );
 }
