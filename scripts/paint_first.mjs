@@ -23,9 +23,10 @@ if (deferred.length === 0) {
     `var sources = ${JSON.stringify(sources)};` +
     // In order, as the deferred scripts would have run.
     `var start = function () { sources.forEach(function (src) { var s = document.createElement('script'); s.src = src; s.async = false; document.body.appendChild(s); }); };` +
-    // A frame callback runs just before the first paint; the task it queues runs after it.
+    // A frame callback runs just before the first paint, and a script added there runs in a task
+    // of its own, after that paint; a timer's task would queue behind whatever else is waiting.
     // A hidden page paints nothing, so it starts at once.
-    `if (document.visibilityState === 'visible' && window.requestAnimationFrame) requestAnimationFrame(function () { setTimeout(start, 0); }); else start();` +
+    `if (document.visibilityState === 'visible' && window.requestAnimationFrame) requestAnimationFrame(start); else start();` +
     `})();</script>`;
   let out = html;
   for (const m of deferred) out = out.replace(m[0], '');
