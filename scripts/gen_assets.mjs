@@ -21,9 +21,21 @@ const appIcons = {
   'backspace.svg': ['rounded', 'backspace'],
 };
 
-/** Toolkit glyphs drawn by MaterialSymbol and the Paper icon settings. */
+/** Toolkit glyphs drawn by MaterialSymbol on the calculator itself; every other one travels with the later pages. */
 const symbols = {
   arrow_upward_rounded: ['rounded', 'arrow_upward'],
+};
+
+/**
+ * Glyphs only the settings pages draw. Their own module, imported by those
+ * pages alone, so the calculator's first download leaves them out.
+ */
+const settingsSymbols = {
+  android_rounded: ['rounded', 'android'],
+};
+
+/** Glyphs only the pages behind the settings draw (also those of the Paper icon settings): they travel with those pages, not the first screen. */
+const pageSymbols = {
   arrow_back: ['outlined', 'arrow_back'],
   check_rounded: ['rounded', 'check'],
   search_rounded: ['rounded', 'search'],
@@ -43,18 +55,6 @@ const symbols = {
   // The Material icon "auto mode" is named motion_mode among the symbols.
   auto_mode_rounded: ['rounded', 'motion_mode'],
   arrow_forward_ios_sharp: ['sharp', 'arrow_forward_ios'],
-};
-
-/**
- * Glyphs only the settings pages draw. Their own module, imported by those
- * pages alone, so the calculator's first download leaves them out.
- */
-const settingsSymbols = {
-  android_rounded: ['rounded', 'android'],
-};
-
-/** Glyphs only the pages behind the settings draw: they travel with those pages, not the first screen. */
-const pageSymbols = {
   palette_outlined: ['outlined', 'palette'],
   currency_exchange_rounded: ['rounded', 'currency_exchange'],
   percent_rounded: ['rounded', 'percent'],
