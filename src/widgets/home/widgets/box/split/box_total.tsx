@@ -72,14 +72,17 @@ export function BoxTotal({
   );
   const contentTransition = useMemo(() => transitionOf(pressMotion, pressProperties, pressTarget), [pressTarget]);
 
-  // Decided by what this render shows: a tap on a whole share is ignored without feedback.
+  // Decided by what the screen shows: a tap on a whole share is ignored without feedback.
   const onTapDown = useCallback(() => {
-    if (!roundingPossible) return;
+    // The browser renders the offer a frame after the amounts are shown (usePaintedSelect): a
+    // touch in between goes by the amounts on the screen, which the state already holds.
+    const offered = Platform.OS === 'web' ? isRoundable && tip.checkIfRoundingPossible() : roundingPossible;
+    if (!offered) return;
     haptics.light();
     haptics.systemClick();
     tip.roundSplitTotal();
     setPressed(true);
-  }, [roundingPossible, haptics, tip]);
+  }, [roundingPossible, isRoundable, haptics, tip]);
 
   const onTapUp = useCallback(() => {
     setPressed(false);
