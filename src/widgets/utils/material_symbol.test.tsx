@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { symbolXml } from '../../assets/generated/material_symbols';
+import { pageSymbolXml } from '../../assets/generated/page_symbols';
 import { colorSeeds } from '../../theme/constants/theme_color_scheme_seeds';
 import { AppThemeContext } from '../../theme/app_theme_context';
 import { CustomThemeData } from '../../theme/theme';
@@ -26,8 +27,11 @@ describe('MaterialSymbol', () => {
     unmount();
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- what loading a settings page does
     require('../../assets/page_symbols');
-    render(<MaterialSymbol testID="glyph" name="gavel_rounded" color="#123456" />);
-    expect(drawnSvgs('glyph')[0].props).toMatchObject({ color: '#123456', width: 24, height: 24 });
+    for (const name of Object.keys(pageSymbolXml) as MaterialSymbolName[]) {
+      const page = render(<MaterialSymbol testID="glyph" name={name} color="#123456" />);
+      expect(drawnSvgs('glyph')[0].props).toMatchObject({ color: '#123456', width: 24, height: 24 });
+      page.unmount();
+    }
   });
 
   it('leaves an empty box for a name it does not have', () => {
