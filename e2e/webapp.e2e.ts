@@ -171,8 +171,7 @@ test.describe('launch screen', () => {
 
       const launch = page.locator('#launch-screen');
       await expect(launch.getByText('Tallimo')).toBeVisible();
-      // The icon is drawn by the page itself, with nothing to fetch.
-      await expect(page.locator('#launch-screen svg.launch-icon')).toBeVisible();
+      await expect(page.locator('#launch-screen img')).toHaveJSProperty('complete', true);
       expect(await page.evaluate(() => typeof (window as { __r?: unknown }).__r)).toBe('undefined');
       const launchSurface = hex(await page.locator('#launch-screen .launch-column').evaluate((el) => getComputedStyle(el).backgroundColor));
       if (name === 'light') expect(launchSurface).toBe(lightSurface);

@@ -56,20 +56,6 @@ function replaceBetween(text, start, end, body, file) {
   return text.slice(0, from + start.length) + body + text.slice(to);
 }
 
-/** The brand icon as the launch screen draws it, in the page: decorative, 96 wide. */
-function launchIcon() {
-  const drawing = readFileSync(join(brand, 'icon.svg'), 'utf8')
-    .replace(/<!--[\s\S]*?-->\s*/g, '')
-    .trim()
-    .split('\n')
-    .map((line) => line.trim())
-    .join('\n          ');
-  return drawing.replace(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">',
-    '<svg class="launch-icon" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024" width="96" height="96" aria-hidden="true">',
-  ).replace(/\n {10}<\/svg>$/, '\n        </svg>');
-}
-
 function writeColors() {
   const seeds = colorSeeds();
   const table = { light: seeds.map((s) => launchColors(s, false)), dark: seeds.map((s) => launchColors(s, true)) };
@@ -85,7 +71,6 @@ function writeColors() {
       }
       `, indexPath);
   html = replaceBetween(html, '<script type="application/json" id="launch-colors">', '</script>', JSON.stringify(table), indexPath);
-  html = replaceBetween(html, '<!-- launch-icon -->', '<!-- /launch-icon -->', `\n        ${launchIcon()}\n        `, indexPath);
   html = html.replace(/(<meta name="theme-color" content=")[^"]*(" media="\(prefers-color-scheme: light\)")/, `$1${lightSurface}$2`);
   html = html.replace(/(<meta name="theme-color" content=")[^"]*(" media="\(prefers-color-scheme: dark\)")/, `$1${darkSurface}$2`);
   writeFileSync(indexPath, html);

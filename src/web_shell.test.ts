@@ -92,19 +92,3 @@ describe('launch screen script', () => {
     expect(runLaunchScript({ colorSchemeId: '2' }, false).metas).toEqual([light[2][0], dark[2][0]]);
   });
 });
-
-describe('launch icon', () => {
-  const shapes = (svg: string) =>
-    svg
-      .replace(/<!--[\s\S]*?-->/g, '')
-      .replace(/<svg[^>]*>|<\/svg>/g, '')
-      .split('\n')
-      .map((line) => line.trim())
-      .filter((line) => line !== '');
-
-  it('draws the app icon, hidden from screen readers', () => {
-    const drawn = /<svg class="launch-icon"[\s\S]*?<\/svg>/.exec(html)![0];
-    expect(shapes(drawn)).toEqual(shapes(readFileSync(join(publicDir, 'icons', 'icon.svg'), 'utf8')));
-    expect(drawn).toContain('aria-hidden="true"');
-  });
-});
