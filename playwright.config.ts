@@ -30,7 +30,18 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        // Desktop Chromium turns a quick sideways drag that nothing scrolls on into its own back
+        // navigation, whatever the page's overscroll-behavior says; a test's fast swipe on a strip
+        // at its end then left the app for the blank page before it.
+        '--disable-features=OverscrollHistoryNavigation',
+      ],
     },
   },
   webServer: {
