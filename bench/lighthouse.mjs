@@ -5,14 +5,11 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+import { quietChromiumFlags } from '../scripts/chromium_path.mjs';
+
 const chromeFlags = [
   '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...quietChromiumFlags,
   '--disable-extensions',
   '--disable-default-apps',
   '--disable-domain-reliability',

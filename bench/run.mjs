@@ -18,7 +18,7 @@ import { measureChooser } from './chooser.mjs';
 import { exportStoreFixture } from '../scripts/export_store_fixture.mjs';
 import { CdpInput, keyCenters, sleep, testIdBox } from './input.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
-import { chromiumPath } from '../scripts/chromium_path.mjs';
+import { chromiumPath, quietChromiumFlags } from '../scripts/chromium_path.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const root = dirname(benchDir);
@@ -685,7 +685,7 @@ async function main() {
   const fixture = runs('app', 'settings') ? await serve(process.env.BENCH_FIXTURE_DIST ?? exportFixtureBuild()) : null;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [...quietChromiumFlags],
   });
   const measured = { app: {}, floor: {} };
   try {

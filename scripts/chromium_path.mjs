@@ -13,3 +13,13 @@ export function chromiumPath() {
   }
   throw new Error('Chromium not found on PATH; install it or set CHROMIUM_PATH');
 }
+
+/** What every Chromium the tests and the benchmark start goes without: no GPU, no updates or sync in the background. */
+export const quietChromiumFlags = Object.freeze([
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]);

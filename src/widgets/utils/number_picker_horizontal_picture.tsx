@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { pickerCells, useStripTextStyles, type CellProps, type NumberPickerHorizontalProps } from './number_picker_horizontal';
-import { drawnRange, pickerGeometry } from './number_picker_horizontal_state';
+import { cellFit, restingCells } from './number_picker_horizontal_state';
 
-type Props = Pick<
+export type NumberPickerPictureProps = Pick<
   NumberPickerHorizontalProps,
   'minValue' | 'maxValue' | 'value' | 'visibleItemCount' | 'itemHeight' | 'itemWidth' | 'textStyle' | 'selectedTextStyle' | 'textMapper'
 >;
@@ -25,20 +25,16 @@ export function NumberPickerHorizontalPicture({
   textStyle,
   selectedTextStyle,
   textMapper = identity,
-}: Props) {
+}: NumberPickerPictureProps) {
   const textLooks = useStripTextStyles(textStyle, selectedTextStyle);
-  const { itemCount, additionalItemsOnEachSide } = pickerGeometry(minValue, maxValue, itemWidth, visibleItemCount);
-  const centre = Math.min(Math.max(value, minValue), maxValue) - minValue;
-  const { first, last } = drawnRange(centre, itemCount, visibleItemCount, false);
-  // Where the strip would be scrolled to; a browser scrolls by whole pixels.
-  const offset = Platform.OS === 'web' ? Math.round(centre * itemWidth) : centre * itemWidth;
+  const { first, last, firstLeft } = restingCells(minValue, maxValue, value, itemWidth, visibleItemCount, Platform.OS === 'web');
 
   const cells = pickerCells({
     first,
     last,
     minValue,
     value,
-    firstLeft: additionalItemsOnEachSide * itemWidth - offset,
+    firstLeft,
     itemWidth,
     itemHeight,
     textMapper,
@@ -53,15 +49,12 @@ export function NumberPickerHorizontalPicture({
   );
 }
 
-/** A digit's width in ems, near enough for fitting a number to its cell without measuring it. */
-const digitEms = 0.6;
-
 /** A number at rest: one text, shrunk once from the cell's size where it would not fit. */
 const StillCell = memo(function StillCell({ text, selected, left, width, height, textStyle, selectedTextStyle }: CellProps) {
   const look = StyleSheet.flatten(selected ? selectedTextStyle : textStyle) as TextStyle;
   const fontSize = look.fontSize ?? 14;
   const lineHeight = look.lineHeight ?? fontSize;
-  const fit = Math.min(1, height / lineHeight, width / (text.length * digitEms * fontSize));
+  const fit = cellFit(text, fontSize, lineHeight, width, height);
   return (
     <View style={[styles.cell, { left, width, height }]}>
       <Text style={fit < 1 ? [look, { fontSize: fontSize * fit, lineHeight: lineHeight * fit }] : look} numberOfLines={1}>

@@ -56,6 +56,33 @@ export function drawnRange(
   return { first: Math.max(0, centre - reach), last: Math.min(itemCount - 1, centre + reach) };
 }
 
+/**
+ * The cells a strip at rest on `value` draws, and where the first of them stands: where the
+ * strip would be scrolled to (a browser scrolls by whole pixels).
+ */
+export function restingCells(
+  minValue: number,
+  maxValue: number,
+  value: number,
+  itemWidth: number,
+  visibleItemCount: number,
+  wholePixels: boolean,
+): { first: number; last: number; firstLeft: number } {
+  const { itemCount, additionalItemsOnEachSide } = pickerGeometry(minValue, maxValue, itemWidth, visibleItemCount);
+  const centre = Math.min(Math.max(value, minValue), maxValue) - minValue;
+  const { first, last } = drawnRange(centre, itemCount, visibleItemCount, false);
+  const offset = wholePixels ? Math.round(centre * itemWidth) : centre * itemWidth;
+  return { first, last, firstLeft: additionalItemsOnEachSide * itemWidth - offset };
+}
+
+/** A digit's width in ems, near enough for fitting a number to its cell without measuring it. */
+const digitEms = 0.6;
+
+/** How far a number's text must shrink to fit its cell, at most 1. */
+export function cellFit(text: string, fontSize: number, lineHeight: number, width: number, height: number): number {
+  return Math.min(1, height / lineHeight, width / (text.length * digitEms * fontSize));
+}
+
 /** Nearest integer, halves away from zero. */
 function roundHalfAwayFromZero(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));

@@ -66,6 +66,21 @@ function readParams(
  * (none at opening, where it is only seen sliding away) and the target; the pages
  * passed on the way stay plain. One bit per page, so an unchanged set renders no page.
  */
+/**
+ * Runs `update` in the task after the next frame, as a transition: it renders in slices, so
+ * what it mounts never holds up a frame. Answers the cancel.
+ */
+function inTaskAfterFrame(update: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => startTransition(update), 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 function usePagesNear(
   resting: number,
   expanded: number | null,
@@ -142,29 +157,12 @@ export function ChooseThemeScreen() {
   // The strip follows the page's first frame, as the neighbours do: that frame is the bar and the
   // preview in force, and the strip's eight items come in the task after it.
   const [stripShown, setStripShown] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setStripShown(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => inTaskAfterFrame(() => setStripShown(true)), []);
 
   // Neighbours mount once the page at rest has been drawn.
   useEffect(() => {
     if (movingTo !== null) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      // A transition renders in slices, so mounting them never holds up a frame.
-      timer = setTimeout(() => startTransition(() => setExpandedPage(restingPage)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return inTaskAfterFrame(() => setExpandedPage(restingPage));
   }, [restingPage, movingTo]);
 
   const pages = useRef<ScrollView>(null);

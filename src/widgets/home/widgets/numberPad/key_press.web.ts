@@ -135,8 +135,7 @@ function shieldKeys(): void {
 
 /**
  * A pad key's press in the browser, outside React: the key acts in the pointer-down's own
- * listener, and the pressed look is written straight onto the key's elements, where CSS
- * transitions carry it. A press renders nothing.
+ * listener, and the pressed look is run straight on the key's elements. A press renders nothing.
  *
  * The look is opacity and scale only, which the compositor animates without the page: the
  * face at rest and the face pressed are two layers that cross-fade, and the content scales.
