@@ -1,4 +1,4 @@
-import { createAmountFormatter } from './amount_formatter';
+import { createAmountFormatter, usAmountText } from './amount_formatter';
 import { locales } from './locales';
 
 type AmountFormatterModule = typeof import('./amount_formatter');
@@ -229,7 +229,38 @@ describe('createAmountFormatter', () => {
       });
       const formatter = create('de_DE');
       expect(formatter.decimalDigits).toBe(2);
-      expect(formatter.format(1234.5)).toBe('1234.50');
+      // en_US needs no engine; what only the engine could write comes out plain.
+      expect(formatter.format(1234.5)).toBe('1,234.50');
+      expect(formatter.format(Number.NaN)).toBe('NaN');
+      expect(formatter.format(1e300)).toBe((1e300).toFixed(2));
     });
+  });
+});
+
+describe('en_US without the engine', () => {
+  const engine = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+  const byEngine = (value: number) =>
+    engine
+      .formatToParts(Math.abs(value) < 0.005 ? 0 : value)
+      .filter((part) => part.type !== 'currency')
+      .map((part) => part.value)
+      .join('');
+
+  it('writes what the engine writes, rounding included', () => {
+    const values = [
+      0, 0.004, 0.005, 0.015, 1.005, 1.255, 2.675, 0.1 + 0.2, 9.995, 99.995, 999.995, 1000, 1234.5, 1234567.89,
+      12345678.905, 2 ** 53 / 100, 40.00000001, 1e-7, -0.005, -1.005, -999.995, -1234567.891,
+    ];
+    // And amounts as a bill, a tip and a share make them.
+    for (let cents = 1; cents < 200000; cents += 997) {
+      for (const tip of [0, 7, 15, 33]) values.push(((cents / 100) * tip) / 100, cents / 100 / 3, cents / 100 / 7);
+    }
+    const mismatched = values.filter((value) => usAmountText(value) !== byEngine(value));
+    expect(mismatched).toEqual([]);
+  });
+
+  it('leaves to the engine what it cannot write by hand', () => {
+    for (const value of [Number.NaN, Number.POSITIVE_INFINITY, 2 ** 53, 1e21]) expect(usAmountText(value)).toBeUndefined();
+    expect(createAmountFormatter(undefined).format(1e21)).toBe(byEngine(1e21));
   });
 });

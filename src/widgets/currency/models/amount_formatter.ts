@@ -197,6 +197,55 @@ const plainFormatter: AmountFormatter = {
   format: (value) => (Math.abs(value) < 0.005 ? 0 : value).toFixed(2),
 };
 
+/** One more in the last place of a string of decimal digits. */
+function plusOne(digits: string): string {
+  let i = digits.length - 1;
+  while (i >= 0 && digits[i] === '9') i--;
+  if (i < 0) return '1' + '0'.repeat(digits.length);
+  return digits.slice(0, i) + String(Number(digits[i]) + 1) + '0'.repeat(digits.length - i - 1);
+}
+
+// Beyond this a number's shortest decimal may not be the digits an engine writes for it.
+const largestWrittenByHand = 2 ** 53 / 100;
+
+/**
+ * An amount as en_US writes it, without the engine, or undefined where only the engine knows.
+ * Rounded as the engines' formatters round: the shortest decimal that reads back as the value
+ * (1.005, not the binary 1.00499…), halves away from zero.
+ */
+export function usAmountText(value: number): string | undefined {
+  const size = Math.abs(value);
+  if (!(size <= largestWrittenByHand)) return undefined;
+  if (size < 0.005) return '0.00';
+  // Plain notation from 1e-6 to 1e21.
+  const [whole, fraction = ''] = String(size).split('.');
+  let cents = whole + (fraction + '00').slice(0, 2);
+  if (fraction.length > 2 && fraction[2] >= '5') cents = plusOne(cents);
+  const units = cents.slice(0, -2);
+  let grouped = '';
+  for (let end = units.length; end > 0; end -= 3) {
+    grouped = units.slice(Math.max(0, end - 3), end) + (grouped === '' ? '' : ',' + grouped);
+  }
+  return `${value < 0 ? '-' : ''}${grouped}.${cents.slice(-2)}`;
+}
+
+let engineUs: AmountFormatter | undefined;
+
+/**
+ * en_US, the system default row's format, written by hand: the first number format an app
+ * builds loads the engine's locale data, a good share of the start on every platform. The
+ * engine's own still writes what the hand cannot (a value too large, or not a number).
+ */
+const usFormatter: AmountFormatter = {
+  decimalDigits: 2,
+  format: (value) => {
+    const text = usAmountText(value);
+    if (text !== undefined) return text;
+    engineUs ??= build(fallbackLocaleCode) ?? plainFormatter;
+    return engineUs.format(value);
+  },
+};
+
 // The total boxes ask for a formatter on every rebuild; building one is costly.
 const cache = new Map<string, AmountFormatter>();
 const cacheLimit = 64;
@@ -210,7 +259,7 @@ export function createAmountFormatter(localeCode: string | undefined): AmountFor
   const key = localeCode ?? fallbackLocaleCode;
   let formatter = cache.get(key);
   if (formatter === undefined) {
-    formatter = build(key) ?? build(fallbackLocaleCode) ?? plainFormatter;
+    formatter = key === fallbackLocaleCode ? usFormatter : (build(key) ?? usFormatter);
     // Only a damaged store could feed many distinct codes; keep memory bounded anyway.
     if (cache.size >= cacheLimit) cache.clear();
     cache.set(key, formatter);

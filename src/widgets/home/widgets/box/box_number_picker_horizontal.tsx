@@ -1,11 +1,12 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { TextStyle } from 'react-native';
+import React, { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { NumberPickerHorizontal } from '../../../utils/number_picker_horizontal';
 import { useScreenSize } from '../../../utils/screen_size';
 import { stripHeight } from '../../screen/calculator_layout';
 import { useDecorativeParts } from '../../screen/decorative';
+import { DecorativeStripPicture } from '../../screen/decorative_strip';
 
 /** A stream of numbers: subscribe with a listener, get back the unsubscribe. */
 export type NumberStream = (listener: (value: number) => void) => () => void;
@@ -54,6 +55,11 @@ export const placeholderItemWidth = 69;
 export const cellShareOfScreen = 0.17;
 export const maxValue = 80;
 const ignore = () => undefined;
+// In the browser the first frame waits for all of the first render, and the strips' scroll views
+// and input are its costliest part, while nobody swipes in the first frames: the strip first shows
+// as its picture, the same pixels at rest, and the live one takes its place in a render that a
+// key press interrupts.
+const pictureFirst = Platform.OS === 'web';
 
 type Props = {
   value: number;
@@ -119,9 +125,30 @@ function LiveBoxNumberPickerHorizontal({
     return () => abort.abort();
   });
 
+  const [live, setLive] = useState(!pictureFirst);
+  useEffect(() => {
+    if (!live) startTransition(() => setLive(true));
+  }, [live]);
+
   const textStyle = useMemo<TextStyle>(() => ({ ...theme.text.bodySmall, color }), [theme, color]);
   const selectedTextStyle = useMemo<TextStyle>(() => ({ ...theme.text.headlineSmall, color }), [theme, color]);
   const textMapper = useMemo(() => (text: string) => `${text}${suffix}`, [suffix]);
+
+  if (!live && loaded) {
+    return (
+      <DecorativeStripPicture
+        minValue={minValue}
+        maxValue={maxValue}
+        value={value}
+        visibleItemCount={3}
+        itemHeight={stripHeight * scale}
+        itemWidth={itemWidth}
+        textStyle={textStyle}
+        selectedTextStyle={selectedTextStyle}
+        textMapper={textMapper}
+      />
+    );
+  }
 
   return (
     <NumberPickerHorizontal
