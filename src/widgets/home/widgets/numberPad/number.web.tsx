@@ -1,7 +1,7 @@
-import React, { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { memo, useEffect, useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
+import { plainGrow, plainView } from '../../../utils/plain_css';
 import { useRead } from '../../../utils/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
 import { useCalculatorLayout } from '../../screen/calculator_layout';
@@ -21,12 +21,12 @@ import {
 
 export { withOpacity } from './number_key';
 
-
 /**
  * One key of the number pad in the browser. The press is handled by listeners of its own
  * on the key's element (see KeyPress), not by a Pressable: the key acts in the
  * pointer-down's listener, and the pressed look is an animation started without a render.
- * A key press renders only what shows the new amounts.
+ * A key press renders only what shows the new amounts. Its frame is plain elements laid out as
+ * views are: twelve keys of five views each were a good share of the first render.
  */
 export const Number = memo(function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps) {
   const theme = useAppTheme();
@@ -42,8 +42,8 @@ export const Number = memo(function Number({ label, isDigit, iconAsset, onPresse
   // The two faces cross-fade: the press writes only their opacities.
   const faces = useMemo(
     () => ({
-      rest: { backgroundColor: restColor, borderRadius: restRadius },
-      pressed: { backgroundColor: pressedColor, borderRadius: pressedRadius, opacity: 0 },
+      rest: { ...faceStyle, backgroundColor: restColor, borderRadius: restRadius },
+      pressed: { ...faceStyle, backgroundColor: pressedColor, borderRadius: pressedRadius, opacity: 0 },
     }),
     [restColor, pressedColor],
   );
@@ -69,39 +69,43 @@ export const Number = memo(function Number({ label, isDigit, iconAsset, onPresse
   useEffect(() => () => press.dispose(), [press]);
 
   return (
-    <View
-      ref={press.attachArea as unknown as React.Ref<View>}
+    <button
+      ref={press.attachArea as unknown as React.Ref<HTMLButtonElement>}
+      type="button"
       role="button"
       aria-label={accessibilityLabelOf(label, isDigit, iconAsset)}
-      focusable
-      style={styles.touchArea}>
-      <View style={styles.key}>
+      style={areaStyle}>
+      <div style={keyStyle}>
         {/* Keys without a tint have nothing to fade. */}
         {isDigit && (
           <>
-            <View ref={press.attachRestFace as unknown as React.Ref<View>} style={[styles.face, faces.rest]} />
-            <View ref={press.attachPressedFace as unknown as React.Ref<View>} style={[styles.face, faces.pressed]} />
+            <div ref={press.attachRestFace as unknown as React.Ref<HTMLDivElement>} style={faces.rest} />
+            <div ref={press.attachPressedFace as unknown as React.Ref<HTMLDivElement>} style={faces.pressed} />
           </>
         )}
-        <View ref={press.attachContent as unknown as React.Ref<View>} style={styles.content}>
+        <div ref={press.attachContent as unknown as React.Ref<HTMLDivElement>} style={contentStyle}>
           <KeyContent label={label} isDigit={isDigit} iconAsset={iconAsset} contentSize={contentSize} />
-        </View>
-      </View>
-    </View>
+        </div>
+      </div>
+    </button>
   );
 });
 
-const styles = StyleSheet.create({
-  touchArea: {
-    flex: 1,
-    alignSelf: 'stretch',
-    padding: keyGap,
-    cursor: 'pointer',
-    // No double-tap zoom delaying quick taps.
-    touchAction: 'manipulation',
-  } as ViewStyle,
-  // No clip: the content sits well inside the corners.
-  key: { flex: 1 },
-  face: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+// A native button, as react-native-web draws a focusable view with the button role, without the
+// browser's own button look.
+const areaStyle: CSSProperties = {
+  ...plainView,
+  ...plainGrow,
+  backgroundColor: 'transparent',
+  font: 'inherit',
+  color: 'inherit',
+  alignSelf: 'stretch',
+  padding: keyGap,
+  cursor: 'pointer',
+  // No double-tap zoom delaying quick taps.
+  touchAction: 'manipulation',
+};
+// No clip: the content sits well inside the corners.
+const keyStyle: CSSProperties = { ...plainView, ...plainGrow };
+const faceStyle: CSSProperties = { ...plainView, position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+const contentStyle: CSSProperties = { ...plainView, ...plainGrow, alignItems: 'center', justifyContent: 'center' };
