@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../../theme/app_theme_context';
 import { NumberPickerHorizontal } from '../../../utils/number_picker_horizontal';
 import { useScreenSize } from '../../../utils/screen_size';
 import { stripHeight } from '../../screen/calculator_layout';
-import { useDecorativeParts } from '../../screen/decorative';
+import { useDecorativeParts, type StripPictureProps } from '../../screen/decorative';
 import { DecorativeStripPicture } from '../../screen/decorative_strip';
 
 /** A stream of numbers: subscribe with a listener, get back the unsubscribe. */
@@ -103,7 +103,6 @@ function LiveBoxNumberPickerHorizontal({
   enabled,
   onFocusVisibleChange,
 }: Props) {
-  const theme = useAppTheme();
   const { width } = useScreenSize();
   const itemWidth = cellShareOfScreen * width * scale;
 
@@ -130,25 +129,9 @@ function LiveBoxNumberPickerHorizontal({
     if (!live) startTransition(() => setLive(true));
   }, [live]);
 
-  const textStyle = useMemo<TextStyle>(() => ({ ...theme.text.bodySmall, color }), [theme, color]);
-  const selectedTextStyle = useMemo<TextStyle>(() => ({ ...theme.text.headlineSmall, color }), [theme, color]);
-  const textMapper = useMemo(() => (text: string) => `${text}${suffix}`, [suffix]);
+  const { textStyle, selectedTextStyle, textMapper } = useBoxStripLook(color, suffix);
 
-  if (!live && loaded) {
-    return (
-      <DecorativeStripPicture
-        minValue={minValue}
-        maxValue={maxValue}
-        value={value}
-        visibleItemCount={3}
-        itemHeight={stripHeight * scale}
-        itemWidth={itemWidth}
-        textStyle={textStyle}
-        selectedTextStyle={selectedTextStyle}
-        textMapper={textMapper}
-      />
-    );
-  }
+  if (!live && loaded) return <BoxNumberPickerPicture value={value} minValue={minValue} suffix={suffix} color={color} scale={scale} />;
 
   return (
     <NumberPickerHorizontal
@@ -172,6 +155,35 @@ function LiveBoxNumberPickerHorizontal({
       testID={testID && !loaded ? `${testID}-loading` : testID}
       enabled={enabled}
       onFocusVisibleChange={onFocusVisibleChange}
+    />
+  );
+}
+
+/** A box strip's numbers: small and large in the box's colour, each with its suffix. */
+function useBoxStripLook(color: string, suffix: string) {
+  const theme = useAppTheme();
+  const textStyle = useMemo<TextStyle>(() => ({ ...theme.text.bodySmall, color }), [theme, color]);
+  const selectedTextStyle = useMemo<TextStyle>(() => ({ ...theme.text.headlineSmall, color }), [theme, color]);
+  const textMapper = useMemo(() => (text: string) => `${text}${suffix}`, [suffix]);
+  return { textStyle, selectedTextStyle, textMapper };
+}
+
+/** A box's strip as it shows at rest: the previews' strips, and the live one's stand-in at start. */
+export function BoxNumberPickerPicture({ value, minValue, suffix, color, scale = 1 }: StripPictureProps) {
+  const { width } = useScreenSize();
+  const itemWidth = width > 0 ? cellShareOfScreen * width * scale : placeholderItemWidth * scale;
+  const { textStyle, selectedTextStyle, textMapper } = useBoxStripLook(color, suffix);
+  return (
+    <DecorativeStripPicture
+      minValue={minValue}
+      maxValue={maxValue}
+      value={value}
+      visibleItemCount={3}
+      itemHeight={stripHeight * scale}
+      itemWidth={itemWidth}
+      textStyle={textStyle}
+      selectedTextStyle={selectedTextStyle}
+      textMapper={textMapper}
     />
   );
 }
