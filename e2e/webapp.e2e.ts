@@ -76,6 +76,8 @@ test.describe('installable', () => {
     const pageIcons = await page.locator('link[rel="icon"], link[rel="apple-touch-icon"]').evaluateAll((links) =>
       links.map((l) => ({ src: l.getAttribute('href')!, sizes: l.getAttribute('sizes') ?? '', type: l.getAttribute('type') ?? 'image/png' })),
     );
+    // Pictures only: the browser draws an SVG tab icon as a document of its own, on the page's thread, as the app starts.
+    expect(pageIcons.filter((icon) => icon.type !== 'image/png')).toEqual([]);
     for (const icon of [...icons, ...pageIcons]) {
       const file = await page.request.get(icon.src);
       expect(file.status(), icon.src).toBe(200);
@@ -171,7 +173,9 @@ test.describe('launch screen', () => {
 
       const launch = page.locator('#launch-screen');
       await expect(launch.getByText('Tallimo')).toBeVisible();
-      await expect(page.locator('#launch-screen img')).toHaveJSProperty('complete', true);
+      // Drawn in the page itself: no image to wait for.
+      await expect(page.locator('#launch-screen svg.launch-icon')).toBeVisible();
+      expect(await page.locator('#launch-screen img').count()).toBe(0);
       expect(await page.evaluate(() => typeof (window as { __r?: unknown }).__r)).toBe('undefined');
       const launchSurface = hex(await page.locator('#launch-screen .launch-column').evaluate((el) => getComputedStyle(el).backgroundColor));
       if (name === 'light') expect(launchSurface).toBe(lightSurface);

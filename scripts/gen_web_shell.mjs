@@ -1,7 +1,8 @@
 // Writes what the browser build needs besides the bundle, from the sources the app already has:
 // - public/icons/*.png, drawn from the vector icon in assets/brand/ by the Chromium the tests use;
 // - the colours in public/manifest.webmanifest and the launch screen's colour table in
-//   public/index.html, from the same tonal-spot schemes as src/theme/theme.ts.
+//   public/index.html, from the same tonal-spot schemes as src/theme/theme.ts;
+// - the launch screen's icon in public/index.html, the vector icon written into the page.
 // The outputs are committed, so a build needs neither Chromium nor this script.
 // Run it again after changing the icon or the colour seeds: `node scripts/gen_web_shell.mjs`.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -117,6 +118,28 @@ async function writeIcons() {
   }
 }
 
+/** The launch screen's icon as SVG markup in the page (an SVG image would be a document of its own). */
+function writeLaunchIcon() {
+  const indexPath = join(publicDir, 'index.html');
+  const source = readFileSync(join(brand, 'icon.svg'), 'utf8');
+  const shapes = source
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/^[\s\S]*?<svg[^>]*>/, '')
+    .replace(/<\/svg>[\s\S]*$/, '')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+  const viewBox = /viewBox="([^"]+)"/.exec(source)?.[1] ?? '0 0 1024 1024';
+  const markup = [
+    `<svg class="launch-icon" viewBox="${viewBox}" width="96" height="96" aria-hidden="true">`,
+    ...shapes.map((line) => `  ${line}`),
+    '</svg>',
+  ].map((line) => `        ${line}`);
+  const html = readFileSync(indexPath, 'utf8');
+  writeFileSync(indexPath, replaceBetween(html, '<!-- launch-icon -->', '<!-- /launch-icon -->', `\n${markup.join('\n')}\n        `, indexPath));
+}
+
 writeColors();
+writeLaunchIcon();
 await writeIcons();
 console.log(`wrote ${icons.length + 1} icons to ${iconsDir}, colours to public/index.html and public/manifest.webmanifest`);
