@@ -129,7 +129,8 @@ function writeLaunchIcon() {
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line !== '');
-  const viewBox = /viewBox="([^"]+)"/.exec(source)?.[1] ?? '0 0 1024 1024';
+  const viewBox = /viewBox="([^"]+)"/.exec(source)?.[1];
+  if (viewBox === undefined) throw new Error('assets/brand/icon.svg: no viewBox');
   const markup = [
     `<svg class="launch-icon" viewBox="${viewBox}" width="96" height="96" aria-hidden="true">`,
     ...shapes.map((line) => `  ${line}`),
@@ -142,4 +143,4 @@ function writeLaunchIcon() {
 writeColors();
 writeLaunchIcon();
 await writeIcons();
-console.log(`wrote ${icons.length + 1} icons to ${iconsDir}, colours to public/index.html and public/manifest.webmanifest`);
+console.log(`wrote ${icons.length + 1} icons to ${iconsDir}, colours and the launch icon to public/index.html, colours to public/manifest.webmanifest`);
