@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, openApp, test, touchDrag } from './support';
+import { expect, expectAccessible, openApp, shownOpacity, test, touchDrag } from './support';
 
 const valueOf = async (strip: Locator) => Number(await strip.getAttribute('aria-valuenow'));
 
@@ -60,6 +60,8 @@ test.describe('default tip percentage page', () => {
     await page.getByRole('button', { name: 'Save' }).tap();
     await expect(page.getByText(changed)).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('defaultTipPercentage'))).toBe('25');
+    // Axe reads the colours as drawn: a snackbar still fading in fails its contrast check.
+    await expect.poll(() => shownOpacity(page.getByText(changed))).toBe(1);
     await expectAccessibleLightAndDark(page);
 
     await swipeTo(page, strip, 30);
@@ -180,12 +182,7 @@ test.describe('currency format page', () => {
     const search = page.getByLabel('Search');
     const title = page.getByText('Set currency format');
     // The field fades out with the bar's background as the bar collapses.
-    const shown = () =>
-      search.evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-        return opacity;
-      });
+    const shown = () => shownOpacity(search);
     expect(await shown()).toBe(1);
     const list = page.getByTestId('currency-list');
     const box = (await list.boundingBox())!;

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test as base, type CDPSession, type Page } from '@playwright/test';
+import { expect, test as base, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 /** Console errors and uncaught exceptions seen by a page; every test ends by asserting none. */
 export const test = base.extend<{ consoleErrors: string[] }>({
@@ -30,6 +30,15 @@ export async function openApp(page: Page, stored: Record<string, unknown> = {}) 
 }
 
 /** WCAG 2 A and AA scan of what the page shows now. */
+/** How opaque an element is as drawn: its own opacity times every ancestor's. */
+export function shownOpacity(locator: Locator) {
+  return locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+}
+
 export async function expectAccessible(page: Page, disabledRules: string[] = []) {
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(disabledRules).analyze();
   expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
