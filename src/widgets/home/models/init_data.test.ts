@@ -66,11 +66,31 @@ describe('InitData', () => {
     expect(backend.writes.map((w) => w.key)).toEqual(['installationTime']);
   });
 
-  it('starts with defaults when the storage cannot be read at all', async () => {
-    const backend = new MemoryBackend({ themeMode: 'dark' });
+  it('starts with defaults when the storage cannot be read at all, and writes nothing', async () => {
+    const backend = new MemoryBackend({ themeMode: 'dark', installationTime: '2026-01-02T03:04:05.006' });
     backend.multiGet = () => Promise.reject(new Error('disk gone'));
     const { init } = await start(backend);
-    expect(init.themeMode).toBe('system');
+    expect(init).toMatchObject({ themeMode: 'system', installationTime: '2026-12-20T09:30:15.250' });
+    await Promise.resolve();
+    expect(backend.writes).toEqual([]);
+  });
+
+  it('keeps every readable setting when one key cannot be read', async () => {
+    const backend = new MemoryBackend({ currencyLocale: 'ja_JP', currencyLocaleName: 'JPY', themeMode: 'dark', defaultTipPercentage: 20 });
+    backend.failReads.add('colorSchemeId');
+    const { init } = await start(backend);
+    expect(init).toMatchObject({ currencyLocale: 'ja_JP', currencyLocaleName: 'JPY', themeMode: 'dark', colorSchemeId: 0, tipPercentage: 20 });
+  });
+
+  it('does not write over an installation time it could not read', async () => {
+    const backend = new MemoryBackend({ installationTime: '2026-01-02T03:04:05.006', themeMode: 'dark' });
+    backend.failReads.add('installationTime');
+    const { init } = await start(backend);
+    // This run counts from now; the stored time is there for the next start.
+    expect(init).toMatchObject({ installationTime: '2026-12-20T09:30:15.250', themeMode: 'dark' });
+    await Promise.resolve();
+    expect(backend.writes).toEqual([]);
+    expect(backend.data.get('installationTime')).toBe('"2026-01-02T03:04:05.006"');
   });
 
   it('survives a failing first-start write', async () => {

@@ -21,12 +21,16 @@ export class InitData {
     this.tipPercentage = store.getInt('defaultTipPercentage') ?? 15;
     this.defaultTipPercentage = store.getInt('defaultTipPercentage') ?? 15;
     const installationTime = store.getString('installationTime');
-    if (installationTime === undefined) {
-      // First start: record it without waiting; a failed write is retried at the next start.
-      store.setString('installationTime', formatLocalTimestamp(clock.nowMicros())).catch(() => undefined);
-      this.installationTime = startedAt;
-    } else {
+    if (installationTime !== undefined) {
       this.installationTime = installationTime;
+    } else {
+      this.installationTime = startedAt;
+      // A value that is there but could not be read is kept: writing now would restart the
+      // review period of someone who has used the app for months.
+      if (!store.isUnreadable('installationTime')) {
+        // First start: record it without waiting; a failed write is retried at the next start.
+        store.setString('installationTime', formatLocalTimestamp(clock.nowMicros())).catch(() => undefined);
+      }
     }
   }
 }
