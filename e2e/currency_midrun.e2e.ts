@@ -38,29 +38,33 @@ test.describe('a currency chosen mid-run', () => {
     await openApp(page);
     await type(page, '1234');
     await expectBoxes(page, '12.34', '1.85', '14.19');
+    const splitBox = page.getByTestId('split-total-box');
+    await expect(splitBox).toHaveAccessibleName(/double tap to round up/);
 
     await chooseCurrency(page, 'yen', 'Japan, Yen');
     await expect(page.getByTestId('settings-currency-format')).toContainText('JPY');
     await backToCalculator(page);
     await expectBoxes(page, '1,234', '185', '1,419');
+    // The share reads whole in yen: nothing to round up.
+    await expect(splitBox).not.toHaveAccessibleName(/double tap to round up/);
     await type(page, '5');
     await expectBoxes(page, '12,345', '1,852', '14,197');
     await expectAccessible(page);
   });
 
-  test('dollars after typing 1000 in yen: the digits read 10.00, and the share offers rounding again', async ({ page }) => {
+  test('dollars after typing 1234 in yen: the digits read 12.34, and the share offers rounding', async ({ page }) => {
     await openApp(page, { currencyLocale: 'ja_JP', currencyLocaleName: 'JPY' });
-    await type(page, '1000');
-    await expectBoxes(page, '1,000', '150', '1,150');
+    await type(page, '1234');
+    await expectBoxes(page, '1,234', '185', '1,419');
     const splitBox = page.getByTestId('split-total-box');
     await expect(splitBox).not.toHaveAccessibleName(/double tap to round up/);
 
     await chooseCurrency(page, 'states', 'United States, US Dollar');
     await backToCalculator(page);
-    await expectBoxes(page, '10.00', '1.50', '11.50');
+    await expectBoxes(page, '12.34', '1.85', '14.19');
     await expect(splitBox).toHaveAccessibleName(/double tap to round up/);
     await type(page, '7');
-    await expectBoxes(page, '100.07', '15.01', '115.08');
+    await expectBoxes(page, '123.47', '18.52', '141.99');
   });
 
   test('a choice the browser refuses to store still holds on every view for the run', async ({ page }) => {

@@ -35,23 +35,23 @@ async function backToCalculator() {
 
 it('a currency chosen mid-run takes the typed digits along, also when the store refuses it', async () => {
   await startApp({});
-  await typeKeys('1', '0', '0', '0');
-  expect(byLabel('Bill Total, 10.00')).toBeTruthy();
+  await typeKeys('1', '2', '3', '4');
+  expect(byLabel('Bill Total, 12.34')).toBeTruthy();
   expect(offersRounding()).toBe(true);
 
   await chooseCurrency('yen', 'Japan, Yen');
   expect(screen.getByTestId('settings-currency-format-value').props.children).toBe('JPY');
   await backToCalculator();
   expect(await storedValue('currencyLocale')).toBe('ja_JP');
-  // The digits read again in yen: a whole bill, a whole share that offers no rounding.
-  expect(byLabel('Bill Total, 1,000')).toBeTruthy();
-  expect(byLabel('Tip Total, 150')).toBeTruthy();
-  expect(byLabel(/^Split Total, 1,150/)).toBeTruthy();
+  // The digits read again in yen: a whole bill, and a share shown whole that offers no rounding.
+  expect(byLabel('Bill Total, 1,234')).toBeTruthy();
+  expect(byLabel('Tip Total, 185')).toBeTruthy();
+  expect(byLabel(/^Split Total, 1,419/)).toBeTruthy();
   expect(offersRounding()).toBe(false);
   await typeKeys('5');
-  expect(byLabel('Bill Total, 10,005')).toBeTruthy();
+  expect(byLabel('Bill Total, 12,345')).toBeTruthy();
   await tap(byLabel('Copy result'));
-  expect(clipboardTexts().at(-1)).toMatch(/\nBill: 10005\n/);
+  expect(clipboardTexts().at(-1)).toMatch(/\nBill: 12345\n/);
   await advance(2000);
 
   // Writes fail from here on: the choice still holds for the run, on every view.
@@ -60,7 +60,8 @@ it('a currency chosen mid-run takes the typed digits along, also when the store 
   expect(screen.getByTestId('settings-currency-format-value').props.children).toBe('USD');
   await backToCalculator();
   expect(await storedValue('currencyLocale')).toBe('ja_JP');
-  expect(byLabel('Bill Total, 100.05')).toBeTruthy();
+  expect(byLabel('Bill Total, 123.45')).toBeTruthy();
+  expect(offersRounding()).toBe(true);
   await typeKeys('7');
-  expect(byLabel('Bill Total, 1,000.57')).toBeTruthy();
+  expect(byLabel('Bill Total, 1,234.57')).toBeTruthy();
 });
