@@ -3,8 +3,8 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Haptics } from '../../../../platform/haptics';
-import type { AmountFormatter } from '../../../currency/models/amount_formatter';
 import { usePlatformServices } from '../../../../platform/platform_services';
+import type { AmountFormatter } from '../../../currency/models/amount_formatter';
 import { CurrencyLocaleProvider } from '../../../currency/providers/currency_locale_provider';
 import { useRead } from '../../../utils/provider_scope';
 import { amountFormatterOf } from '../../models/amount_texts';
