@@ -159,8 +159,7 @@ test.describe('currency format page', () => {
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
     expect(await flag.evaluate((img) => img.isConnected)).toBe(true);
 
-    // Back on the calculator the amounts are whole numbers. The pad keeps the
-    // decimals it was made with until the next start, so 1234 is 12.34 there.
+    // Back on the calculator the amounts are whole numbers, and the pad types whole yen at once.
     await page.getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByText('Set currency format')).toHaveCount(0);
     await expect(page).not.toHaveURL(/settings/);
@@ -168,8 +167,8 @@ test.describe('currency format page', () => {
       for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).tap();
     };
     await typeDigits();
-    await expect(page.getByTestId('bill-total-value')).toHaveText('12');
-    await expect(page.getByTestId('tip-total-value')).toHaveText('2');
+    await expect(page.getByTestId('bill-total-value')).toHaveText('1,234');
+    await expect(page.getByTestId('tip-total-value')).toHaveText('185');
     await page.reload();
     await typeDigits();
     await expect(page.getByTestId('bill-total-value')).toHaveText('1,234');

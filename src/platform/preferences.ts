@@ -19,13 +19,18 @@ export type PreferenceKey = (typeof preferenceKeys)[number];
  * A stored value of the wrong type, or one that does not parse, reads as absent.
  */
 export interface PreferenceStore {
+  /**
+   * True when the key's value was there but reading it failed at opening. Such a key reads as
+   * absent too, but it is not: nothing should be written over it on that account.
+   */
+  isUnreadable(key: PreferenceKey): boolean;
   getString(key: PreferenceKey): string | undefined;
   getInt(key: PreferenceKey): number | undefined;
   setString(key: PreferenceKey, value: string): Promise<void>;
   setInt(key: PreferenceKey, value: number): Promise<void>;
 }
 
-/** Raw persistence underneath the store: JSON texts by key. */
+/** Raw persistence underneath the store: JSON texts by key. Reading one key is a multiGet of one. */
 export interface KeyValueBackend {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   setItem(key: string, value: string): Promise<void>;
@@ -49,7 +54,12 @@ class JsonPreferenceStore implements PreferenceStore {
   constructor(
     private readonly _backend: KeyValueBackend,
     private readonly _values: Map<string, unknown>,
+    private readonly _unreadable: ReadonlySet<string>,
   ) {}
+
+  isUnreadable(key: PreferenceKey): boolean {
+    return this._unreadable.has(key);
+  }
 
   getString(key: PreferenceKey): string | undefined {
     const value = this._values.get(key);
@@ -82,17 +92,39 @@ class JsonPreferenceStore implements PreferenceStore {
   }
 }
 
-/** Opens the store and loads every key into memory. A backend that fails to load gives an empty store. */
+type RawPairs = readonly (readonly [string, string | null])[];
+
+/**
+ * Every key in one read; when that fails, each key on its own, so one key that cannot be read
+ * (on Android a row too large for the cursor fails the whole multiGet) costs only itself.
+ */
+async function readAll(backend: KeyValueBackend, unreadable: Set<string>): Promise<RawPairs> {
+  try {
+    return await backend.multiGet(preferenceKeys);
+  } catch {
+    // Key by key below.
+  }
+  const pairs = await Promise.all(
+    preferenceKeys.map(async (key): Promise<readonly [string, string | null]> => {
+      try {
+        const [pair] = await backend.multiGet([key]);
+        return [key, pair?.[1] ?? null];
+      } catch {
+        unreadable.add(key);
+        return [key, null];
+      }
+    }),
+  );
+  return pairs;
+}
+
+/** Opens the store and loads every key into memory. Keys that cannot be read start absent and are marked unreadable. */
 export async function openPreferenceStore(backend: KeyValueBackend = asyncStorageBackend): Promise<PreferenceStore> {
   const values = new Map<string, unknown>();
-  try {
-    const pairs = await backend.multiGet(preferenceKeys);
-    for (const [key, raw] of pairs) {
-      const value = decode(raw);
-      if (value !== undefined) values.set(key, value);
-    }
-  } catch {
-    // Unreadable storage: start from the defaults rather than never starting.
+  const unreadable = new Set<string>();
+  for (const [key, raw] of await readAll(backend, unreadable)) {
+    const value = decode(raw);
+    if (value !== undefined) values.set(key, value);
   }
-  return new JsonPreferenceStore(backend, values);
+  return new JsonPreferenceStore(backend, values, unreadable);
 }

@@ -6,6 +6,8 @@ export class MemoryBackend implements KeyValueBackend {
   readonly writes: { key: string; value: string }[] = [];
   /** When set, every write rejects with this error (after being recorded). */
   failWrites: Error | null = null;
+  /** Keys whose read throws: a read that takes in any of them rejects, as AsyncStorage's multiGet does. */
+  readonly failReads = new Set<string>();
 
   constructor(initial: Record<string, unknown> = {}) {
     for (const [key, value] of Object.entries(initial)) {
@@ -19,6 +21,8 @@ export class MemoryBackend implements KeyValueBackend {
   }
 
   async multiGet(keys: readonly string[]) {
+    const failing = keys.find((key) => this.failReads.has(key));
+    if (failing !== undefined) throw new Error(`cannot read ${failing}`);
     return keys.map((key) => [key, this.data.get(key) ?? null] as const);
   }
 

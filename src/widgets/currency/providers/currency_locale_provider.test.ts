@@ -52,13 +52,14 @@ describe('CurrencyLocaleProvider', () => {
     expect(backend.data.get('currencyLocaleName')).toBe('"SYS"');
   });
 
-  it('keeps the choice but does not notify when the write fails', async () => {
+  it('keeps the choice for the run and still tells its listeners when the write fails', async () => {
     const { provider, listener, backend } = await setUp();
     backend.failWrites = new Error('disk full');
     await expect(Promise.all(choose(provider, 'ja_JP', 'JPY'))).resolves.toEqual([undefined, undefined]);
-    expect(provider.localeCode).toBe('ja_JP');
-    expect(provider.currencyCode).toBe('JPY');
-    expect(listener).not.toHaveBeenCalled();
+    expect(provider.getCurrencyLocale()).toBe('ja_JP');
+    expect(provider.getCurrencyLocaleName()).toBe('JPY');
+    // Once per call, as after a write that landed: every view follows the choice.
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 
   it('passes codes it does not know through unchanged', async () => {

@@ -8,8 +8,8 @@ const systemCurrencyCode = 'SYS';
 
 /**
  * Which row of the currency table the user chose. The two codes are kept
- * independently and are not checked against the table: a code written by
- * another build passes through unchanged.
+ * independently and are not checked here: start-up hands over only rows of
+ * the table (InitData), and the format screen only offers them.
  */
 export class CurrencyLocaleProvider extends ChangeNotifier {
   private _localeCode = systemLocaleCode;
@@ -54,12 +54,13 @@ export class CurrencyLocaleProvider extends ChangeNotifier {
     return this._currencyCode === systemCurrencyCode ? '' : this._currencyCode;
   }
 
+  // Notified after the write whatever its outcome: a refused write still changed the field,
+  // and every view must show what the field holds (boxes, settings row, the pad).
   private async _writeThenNotify(key: PreferenceKey, code: string): Promise<void> {
     try {
       await this._store.setString(key, code);
     } catch {
-      // Not persisted: the choice still holds for this run, and nobody is told.
-      return;
+      // Not persisted: the choice still holds for this run, and the user is not told.
     }
     this.notifyListeners();
   }

@@ -40,20 +40,40 @@ describe('InitData', () => {
     expect(init).toMatchObject({ tipPercentage: 20, defaultTipPercentage: 20, themeMode: 'dark', colorSchemeId: 0 });
   });
 
-  it.each([
-    ['a text under an integer key', { colorSchemeId: 'three', defaultTipPercentage: '20' }],
-    ['an integer under a text key', { themeMode: 1, currencyLocale: 5, currencyLocaleName: true }],
-    ['a fractional number under an integer key', { colorSchemeId: 2.5, defaultTipPercentage: 1e300 }],
-  ])('takes the default for %s', async (_, stored) => {
+  const defaults = {
+    currencyLocale: 'default',
+    currencyLocaleName: 'SYS',
+    themeMode: 'system',
+    colorSchemeId: 0,
+    tipPercentage: 15,
+    defaultTipPercentage: 15,
+  };
+
+  // What a damaged store holds, and what start-up makes of it: every value the app could not
+  // have written reads as its default, and the good values beside it are kept.
+  it.each<[string, Record<string, unknown>, Partial<typeof defaults>]>([
+    ['a text under an integer key', { colorSchemeId: 'three', defaultTipPercentage: '20' }, {}],
+    ['an integer under a text key', { themeMode: 1, currencyLocale: 5, currencyLocaleName: true }, {}],
+    ['a fraction under an integer key', { colorSchemeId: 2.5, defaultTipPercentage: 1e300 }, {}],
+    ['a tip below 0', { defaultTipPercentage: -5, themeMode: 'dark' }, { themeMode: 'dark' }],
+    ['a tip above 80', { defaultTipPercentage: 1000 }, {}],
+    ['a tip of 12.5', { defaultTipPercentage: 12.5 }, {}],
+    ['a tip of 0', { defaultTipPercentage: 0 }, { tipPercentage: 0, defaultTipPercentage: 0 }],
+    ['a tip of 80', { defaultTipPercentage: 80 }, { tipPercentage: 80, defaultTipPercentage: 80 }],
+    ['a colour seed of 8', { colorSchemeId: 8, defaultTipPercentage: 20 }, { tipPercentage: 20, defaultTipPercentage: 20 }],
+    ['a colour seed of -1', { colorSchemeId: -1 }, {}],
+    ['the last colour seed', { colorSchemeId: 7 }, { colorSchemeId: 7 }],
+    ['an unknown theme mode', { themeMode: 'Dark', colorSchemeId: 3 }, { colorSchemeId: 3 }],
+    ['a locale that is no row', { currencyLocale: 'xx_YY', currencyLocaleName: 'ZZZ' }, {}],
+    ['a locale of another case', { currencyLocale: 'DE_de', currencyLocaleName: 'EUR' }, {}],
+    ['a currency name and no locale', { currencyLocaleName: 'EUR' }, {}],
+    ['a 1 MB currency name', { currencyLocale: 'de_DE', currencyLocaleName: 'E'.repeat(1 << 20) }, { currencyLocale: 'de_DE', currencyLocaleName: 'EUR' }],
+    // A write of the pair that half failed: the locale code names the row.
+    ['the currency name of another row', { currencyLocale: 'ja_JP', currencyLocaleName: 'USD' }, { currencyLocale: 'ja_JP', currencyLocaleName: 'JPY' }],
+    ['a row of the table', { currencyLocale: 'es_CU', currencyLocaleName: 'EUR' }, { currencyLocale: 'es_CU', currencyLocaleName: 'EUR' }],
+  ])('reads %s', async (_, stored, kept) => {
     const { init } = await start(new MemoryBackend(stored));
-    expect(init).toMatchObject({
-      currencyLocale: 'default',
-      currencyLocaleName: 'SYS',
-      themeMode: 'system',
-      colorSchemeId: 0,
-      tipPercentage: 15,
-      defaultTipPercentage: 15,
-    });
+    expect(init).toMatchObject({ ...defaults, ...kept });
   });
 
   it('takes the default for values that do not parse, and rewrites a damaged installationTime', async () => {
@@ -66,11 +86,31 @@ describe('InitData', () => {
     expect(backend.writes.map((w) => w.key)).toEqual(['installationTime']);
   });
 
-  it('starts with defaults when the storage cannot be read at all', async () => {
-    const backend = new MemoryBackend({ themeMode: 'dark' });
+  it('starts with defaults when the storage cannot be read at all, and writes nothing', async () => {
+    const backend = new MemoryBackend({ themeMode: 'dark', installationTime: '2026-01-02T03:04:05.006' });
     backend.multiGet = () => Promise.reject(new Error('disk gone'));
     const { init } = await start(backend);
-    expect(init.themeMode).toBe('system');
+    expect(init).toMatchObject({ ...defaults, installationTime: '2026-12-20T09:30:15.250' });
+    await Promise.resolve();
+    expect(backend.writes).toEqual([]);
+  });
+
+  it('keeps every readable setting when one key cannot be read', async () => {
+    const backend = new MemoryBackend({ currencyLocale: 'ja_JP', currencyLocaleName: 'JPY', themeMode: 'dark', defaultTipPercentage: 20 });
+    backend.failReads.add('colorSchemeId');
+    const { init } = await start(backend);
+    expect(init).toMatchObject({ currencyLocale: 'ja_JP', currencyLocaleName: 'JPY', themeMode: 'dark', colorSchemeId: 0, tipPercentage: 20 });
+  });
+
+  it('does not write over an installation time it could not read', async () => {
+    const backend = new MemoryBackend({ installationTime: '2026-01-02T03:04:05.006', themeMode: 'dark' });
+    backend.failReads.add('installationTime');
+    const { init } = await start(backend);
+    // This run counts from now; the stored time is there for the next start.
+    expect(init).toMatchObject({ installationTime: '2026-12-20T09:30:15.250', themeMode: 'dark' });
+    await Promise.resolve();
+    expect(backend.writes).toEqual([]);
+    expect(backend.data.get('installationTime')).toBe('"2026-01-02T03:04:05.006"');
   });
 
   it('survives a failing first-start write', async () => {

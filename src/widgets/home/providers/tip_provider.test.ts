@@ -102,6 +102,20 @@ describe('TipProvider', () => {
     expect(tip.tipPercentageRoundedVisible).toBe(false);
   });
 
+  it('offers no rounding on a bill in whole units, whose share is shown whole', async () => {
+    const { tip, notifications } = await setUp();
+    // 1,234 yen at 15 % is a share of 1,419.1, shown as 1,419.
+    calculate(tip, intAmount(1234), 15, 1);
+    expect(tip.checkIfRoundingPossible()).toBe(false);
+    const before = notifications();
+    tip.roundSplitTotal();
+    expect(notifications()).toBe(before);
+    expect(tip.getSplitTotal()).toBe(1419.1);
+    // The same digits in dollars are 12.34, a share of 14.19 that rounds up.
+    tip.changeBillTotal(doubleAmount(12.34));
+    expect(tip.checkIfRoundingPossible()).toBe(true);
+  });
+
   it('notifies twice when rounding and not at all on a second rounding', async () => {
     const { tip, notifications } = await setUp();
     calculate(tip, doubleAmount(10), 15, 2);

@@ -110,8 +110,8 @@ export class TipProvider extends ChangeNotifier {
 
   /** Raises each person's share to the next whole amount; all of the rise goes to the tip. */
   roundSplitTotal(): void {
+    if (!this.checkIfRoundingPossible()) return;
     const share = roundDouble(this._splitTotal);
-    if (!this._isRoundable(share)) return;
     const whole = Math.ceil(share);
     const rise = roundDouble(whole - share);
     this._splitTotal = whole;
@@ -188,8 +188,12 @@ export class TipProvider extends ChangeNotifier {
     return String(this._defaultTipPercentage);
   }
 
+  /**
+   * Whether the share, as shown, has a fraction to round up. A bill in whole units comes from
+   * a currency without decimals, whose share is shown in whole units too: nothing to round.
+   */
   checkIfRoundingPossible(): boolean {
-    return this._isRoundable(roundDouble(this._splitTotal));
+    return this._billTotal.isDouble && this._isRoundable(roundDouble(this._splitTotal));
   }
 
   getTipCalculationResultAsText(): string {

@@ -1,6 +1,6 @@
 import { createAmountFormatter, type AmountFormatter } from '../../../currency/models/amount_formatter';
 import type { BillAmount } from '../../providers/tip_provider';
-import { appendDigit, clearEntry, maxEntryLength, removeDigit, type EntryUpdate } from './number_entry';
+import { appendDigit, clearEntry, maxEntryLength, reformatEntry, removeDigit, type EntryUpdate } from './number_entry';
 
 const rlm = '\u200F';
 const nbsp = '\u00A0';
@@ -109,5 +109,37 @@ describe('zeros, backspace and all-clear', () => {
     for (const bad of ['', 'a', '12', '٣', '.']) {
       expect(appendDigit('1.23', bad, enUS)).toEqual({ text: '1.23', amount: null });
     }
+  });
+});
+
+describe('another currency format mid-entry', () => {
+  // [typed in, keys, then read in, its text, the bill reported (null: none), whole units?]
+  const cases: [string | undefined, string, string | undefined, string, number | null, boolean][] = [
+    [undefined, '1234', 'ja_JP', '1,234', 1234, true],
+    ['ja_JP', '1234', undefined, '12.34', 12.34, false],
+    ['en_US', '123456', 'de_DE', '1.234,56', null, false],
+    ['de_DE', '123456', 'iw_IL', `${rlm}1,234.56${nbsp}${rlm}`, null, false],
+    ['en_US', '0', 'ja_JP', '0', 0, true],
+    ['en_US', '5', 'ko_KR', '5', 5, true],
+    // Ten yen digits are more than dollars take: all of them stay, and the next digit is refused.
+    ['ja_JP', '1234567890', 'en_US', '12,345,678.90', 12345678.9, false],
+  ];
+
+  it.each(cases)('%s %s read in %s', (from, keys, to, text, bill, whole) => {
+    const steps = type(createAmountFormatter(from), keys);
+    const last = steps[steps.length - 1];
+    const formatter = createAmountFormatter(to);
+    const update = reformatEntry(last.text, formatter, last.amount!);
+    expect(update.text).toBe(text);
+    expect(update.amount === null ? null : update.amount.value).toBe(bill);
+    if (update.amount !== null) expect(update.amount.isDouble).toBe(!whole);
+    // Typing goes on in the new format.
+    const next = appendDigit(update.text, '7', formatter);
+    if (update.text.length >= maxEntryLength) expect(next.amount).toBeNull();
+    else expect(next.amount?.isDouble).toBe(!whole);
+  });
+
+  it('leaves an empty entry empty and reports nothing', () => {
+    expect(reformatEntry('', createAmountFormatter('ja_JP'), { value: 0, isDouble: false })).toEqual({ text: '', amount: null });
   });
 });

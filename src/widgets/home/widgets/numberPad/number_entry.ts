@@ -45,6 +45,20 @@ export function removeDigit(text: string, formatter: AmountFormatter): EntryUpda
   return handleChangedFormattedValue(digits.slice(0, -1), formatter);
 }
 
+const sameAmount = (a: BillAmount, b: BillAmount) => a.value === b.value && a.isDouble === b.isDouble;
+
+/**
+ * Another currency format: the digits typed so far are read again in its decimal places, so
+ * 1, 2, 3, 4 is 12.34 in dollars and 1,234 in yen, whichever came first. Reports the amount
+ * only when it differs from `bill`, the one last reported: reporting the same bill again would
+ * undo a rounding of the share for nothing. An empty entry stays empty.
+ */
+export function reformatEntry(text: string, formatter: AmountFormatter, bill: BillAmount): EntryUpdate {
+  if (text === '') return { text, amount: null };
+  const update = handleChangedFormattedValue(digitsOf(text), formatter);
+  return update.amount !== null && sameAmount(update.amount, bill) ? { text: update.text, amount: null } : update;
+}
+
 /** All-clear: the only way back to an empty entry; the bill becomes the whole number 0. */
 export function clearEntry(): EntryUpdate {
   return { text: '', amount: intAmount(0) };

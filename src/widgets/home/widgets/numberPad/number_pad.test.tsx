@@ -198,11 +198,53 @@ describe('NumberPad', () => {
     expect(pad.tip.tipPercentageRoundedVisible).toBe(false);
   });
 
-  it('keeps the decimals it was created with when the currency changes later', async () => {
-    const pad = await renderPad('en_US');
-    await act(() => pad.currency.changeCurrencyLocale('ja_JP'));
-    tap('5');
-    expect(pad.tip.billTotal).toEqual(doubleAmount(0.05));
+  describe('when another currency format is chosen', () => {
+    it.each([
+      ['en_US', 'ja_JP', intAmount(1234), intAmount(12345)],
+      ['ja_JP', 'en_US', doubleAmount(12.34), doubleAmount(123.45)],
+    ])('reads the digits typed in %s again in %s and types on in it', async (from, to, reread, typedOn) => {
+      const pad = await renderPad(from);
+      tap('1', '2', '3', '4');
+      await act(() => pad.currency.changeCurrencyLocale(to));
+      expect(pad.tip.billTotal).toEqual(reread);
+      tap('5');
+      expect(pad.tip.billTotal).toEqual(typedOn);
+    });
+
+    it('types in the new format even before the store write has told anyone', async () => {
+      const pad = await renderPad('en_US');
+      tap('1', '2');
+      // The field changes at once; the notification waits for the write.
+      const change = pad.currency.changeCurrencyLocale('ja_JP');
+      tap('3');
+      expect(pad.bills().slice(2)).toEqual([12, 123]);
+      expect(pad.tip.billTotal).toEqual(intAmount(123));
+      await act(() => change);
+      expect(pad.bills()).toHaveLength(4);
+    });
+
+    it('leaves a rounded share alone when the bill reads the same, and ends it when the bill changes', async () => {
+      const pad = await renderPad('en_US');
+      tap('1', '0', '0', '0');
+      act(() => pad.tip.roundSplitTotal());
+      expect(pad.tip.tipPercentageRoundedVisible).toBe(true);
+      await act(() => pad.currency.changeCurrencyLocale('en_GB'));
+      expect(pad.tip.getSplitTotal()).toBe(12);
+      expect(pad.tip.tipPercentageRoundedVisible).toBe(true);
+
+      await act(() => pad.currency.changeCurrencyLocale('ja_JP'));
+      expect(pad.tip.billTotal).toEqual(intAmount(1000));
+      expect(pad.tip.tipPercentageRoundedVisible).toBe(false);
+      expect(pad.tip.getSplitTotal()).toBe(1150);
+    });
+
+    it('stops following when the pad goes away', async () => {
+      const pad = await renderPad('en_US');
+      tap('1', '2');
+      pad.view.unmount();
+      await act(() => pad.currency.changeCurrencyLocale('ja_JP'));
+      expect(pad.bills()).toHaveLength(2);
+    });
   });
 
   it('enters whole units when created for a currency without decimals', async () => {

@@ -4,12 +4,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Haptics } from '../../../../platform/haptics';
 import { usePlatformServices } from '../../../../platform/platform_services';
+import type { AmountFormatter } from '../../../currency/models/amount_formatter';
 import { CurrencyLocaleProvider } from '../../../currency/providers/currency_locale_provider';
 import { useRead } from '../../../utils/provider_scope';
 import { amountFormatterOf } from '../../models/amount_texts';
 import { TipProvider } from '../../providers/tip_provider';
 import { Number as NumberKey } from './number';
-import { appendDigit, clearEntry, removeDigit, type EntryUpdate } from './number_entry';
+import { appendDigit, clearEntry, reformatEntry, removeDigit, type EntryUpdate } from './number_entry';
 import { listenForPadKeys, type KeyEventTarget, type PadKeyAction } from './number_pad_keyboard';
 
 const backspaceAsset = 'assets/icons/backspace.svg.vec';
@@ -24,6 +25,10 @@ function feedback(haptics: Haptics, strength: 'light' | 'heavy'): void {
     // No feedback on this device.
   }
 }
+
+type EntryFormat = { readonly locale: string | undefined; readonly formatter: AmountFormatter };
+
+const formatOf = (locale: string | undefined): EntryFormat => ({ locale, formatter: amountFormatterOf(locale) });
 
 type StyleReader = { getComputedStyle?: (node: unknown) => { pointerEvents?: string } };
 
@@ -54,8 +59,8 @@ export function NumberPad() {
   const currencyLocaleProvider = useRead(CurrencyLocaleProvider);
   const { haptics } = usePlatformServices();
   const navigation = useContext(NavigationContext);
-  // Made once: a currency chosen later reaches the pad only at the next start.
-  const [_formatter] = useState(() => amountFormatterOf(currencyLocaleProvider.getCurrencyLocale()));
+  const [initialFormat] = useState(() => formatOf(currencyLocaleProvider.getCurrencyLocale()));
+  const _format = useRef(initialFormat);
   const _textController = useRef('');
   const root = useRef<View>(null);
 
@@ -67,17 +72,44 @@ export function NumberPad() {
     [tipProvider],
   );
 
+  /**
+   * The formatter of the currency chosen now. When the choice has changed, the digits typed so
+   * far are read again in its decimal places first, and a bill that changes with them goes to
+   * the model as a key would send it (ending a rounded display the old bill had).
+   */
+  const _formatter = useCallback((): AmountFormatter => {
+    const locale = currencyLocaleProvider.getCurrencyLocale();
+    if (locale === _format.current.locale) return _format.current.formatter;
+    _format.current = formatOf(locale);
+    const { formatter } = _format.current;
+    const update = reformatEntry(_textController.current, formatter, tipProvider.billTotal);
+    if (update.amount !== null && tipProvider.tipPercentageRoundedVisible) {
+      tipProvider.changeTipPercentageRoundedVisible(false);
+    }
+    apply(update);
+    return formatter;
+  }, [currencyLocaleProvider, tipProvider, apply]);
+
+  // The field changes at once and listeners hear of it after the store write; the pad follows
+  // on the notification, and a key pressed before it still types in the new format.
+  useEffect(() => {
+    const follow = () => void _formatter();
+    currencyLocaleProvider.addListener(follow);
+    follow();
+    return () => currencyLocaleProvider.removeListener(follow);
+  }, [currencyLocaleProvider, _formatter]);
+
   const _onButtonPress = useCallback(
     (digit?: string) => {
       feedback(haptics, 'light');
-      apply(appendDigit(_textController.current, digit ?? '', _formatter));
+      apply(appendDigit(_textController.current, digit ?? '', _formatter()));
     },
     [haptics, apply, _formatter],
   );
 
   const _onButtonPressRemoveDigit = useCallback(() => {
     feedback(haptics, 'light');
-    apply(removeDigit(_textController.current, _formatter));
+    apply(removeDigit(_textController.current, _formatter()));
   }, [haptics, apply, _formatter]);
 
   const _onButtonPressRemoveAll = useCallback(() => {
