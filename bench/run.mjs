@@ -556,9 +556,10 @@ const settingsWindowMs = 3000;
 
 /**
  * The settings page while its six donation boxes shimmer, once they have
- * stopped, and under the success dialog's confetti. In the shipped build the browser has no store, so loading ends at
- * once; the shimmer is measured on a build with the scripted store, whose
- * product query never answers (`?store=loading`).
+ * stopped, and under the success dialog's confetti, all on a build with the scripted
+ * store: its product query never answers (`?store=loading`) or answers with the six
+ * prices (`?store=products`). The shipped build has no store in the browser and shows
+ * no boxes.
  */
 async function measureSettings(browser, url, fixtureUrl) {
   const settingsUrl = (base, query = '') => `${new URL('settings', base)}${query}`;
@@ -607,8 +608,8 @@ async function measureSettings(browser, url, fixtureUrl) {
   }
   for (const rate of throttleRates) {
     const { context, page, cdp } = await newPage(browser);
-    await page.goto(settingsUrl(url));
-    await page.getByRole('button', { name: 'Loading...' }).nth(5).waitFor();
+    await page.goto(settingsUrl(fixtureUrl, '?store=products'));
+    await page.getByRole('button', { name: '€20.00' }).waitFor();
     await sleep(1000);
     await setThrottle(cdp, rate);
     result.loaded[`cpu${rate}x`] = summary(await measureWindow(page));

@@ -8,6 +8,7 @@ import { addIdleProbe, waitForIdle } from './idle_probe';
 import { expect, expectAccessible, test } from './support';
 
 const storeNotWorking = 'Google Play Store not working!';
+const inApps = 'Donations are made in the Tallimo app for Android and iPhone.';
 const priceOrder = ['€1.00', '€2.00', '€5.00', '€10.00', '€15.00', '€20.00'];
 
 const boxes = (page: Page) => page.locator('[data-testid^="donation-box-"]');
@@ -51,23 +52,30 @@ function freePort(): Promise<number> {
 }
 
 test.describe('donations in the shipped web build', () => {
-  test('no store in the browser: six boxes with "Loading...", and a tap shows the snackbar for 4 seconds', async ({ page }) => {
-    await page.goto('/settings');
-    await expect(page.getByText('Enjoying this app?')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Loading...' })).toHaveCount(6);
-    await expect(masks(page)).toHaveCount(0);
-    await expectAccessible(page);
-
-    await page.getByRole('button', { name: 'Loading...' }).first().tap();
-    const snackbar = page.getByText(storeNotWorking);
-    await expect(snackbar).toBeVisible();
-    const shownAt = Date.now();
-    await page.waitForTimeout(3500);
-    await expect(snackbar).toBeVisible();
-    await expectAccessible(page);
-    await expect(snackbar).toBeHidden({ timeout: 2000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(4000);
-  });
+  for (const [width, height] of [
+    [412, 915],
+    [320, 568],
+  ] as const) {
+    test(`no store in the browser: says that donations are made in the phone apps, and offers no boxes (${width} x ${height})`, async ({
+      page,
+    }, testInfo) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('/settings');
+      await expect(page.getByText('Enjoying this app?')).toBeVisible();
+      const note = page.getByTestId('donations-in-apps');
+      await expect(note).toHaveText(inApps);
+      await note.scrollIntoViewIfNeeded();
+      await expect(note).toBeInViewport({ ratio: 1 });
+      // One line or two, the whole text within the note.
+      const [text, box] = await Promise.all([note.getByText(inApps).boundingBox(), note.boundingBox()]);
+      expect(text && box && text.x + text.width <= box.x + box.width && text.y + text.height <= box.y + box.height).toBe(true);
+      await expect(boxes(page)).toHaveCount(0);
+      await expect(page.getByText('Loading...')).toHaveCount(0);
+      await expect(page.getByText(/not working/)).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath(`donations-in-apps-${width}.png`) });
+      await expectAccessible(page);
+    });
+  }
 });
 
 test.describe('donations with the scripted store', () => {

@@ -25,6 +25,7 @@ import {
   TranslatePage,
   TranslateToPage,
 } from './widgets/settings/screens/lazy_settings_pages';
+import { useFinishUnfinishedPurchases } from './widgets/settings/widgets/donations/unfinished_purchases';
 import { EmailStatusHost } from './widgets/settings/widgets/email/email_status_host';
 import { ThemeProvider } from './widgets/theme/providers/theme_provider';
 import { SystemBars } from './widgets/utils/bar_style';
@@ -118,6 +119,7 @@ export function App() {
   const target = dark ? CustomThemeData.dark(seed) : CustomThemeData.light(seed);
   const theme = useBlendedTheme(target);
   useThemeColor(target.colors.surface);
+  useFinishUnfinishedPurchases();
   const options = useMemo(() => pageOptions(theme), [theme]);
   const pages = useMemo(
     () => ({

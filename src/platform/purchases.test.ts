@@ -9,6 +9,8 @@ jest.mock('expo-iap', () => ({
   ErrorCode: { UserCancelled: 'user-cancelled' },
   initConnection: jest.fn(async () => true),
   fetchProducts: jest.fn(),
+  getAvailablePurchases: jest.fn(async () => []),
+  getPendingTransactionsIOS: jest.fn(async () => []),
   requestPurchase: jest.fn(),
   finishTransaction: jest.fn(async () => undefined),
   consumePurchaseAndroid: jest.fn(async () => true),
@@ -25,6 +27,7 @@ const iap = jest.requireMock('expo-iap') as Record<string, jest.Mock>;
 
 const purchase = (state: string, extra: Record<string, unknown> = {}) => ({
   id: 't1',
+  transactionId: 't1',
   productId: 'p1',
   purchaseState: state,
   purchaseToken: 'token-1',
@@ -67,9 +70,11 @@ describe('storePurchases', () => {
     listeners.updated?.(purchase('purchased', { isAcknowledgedAndroid: false }));
     listeners.failed?.({ code: 'user-cancelled', message: 'cancelled', productId: 'p1' });
     listeners.failed?.({ code: 'service-error', message: 'declined', productId: 'p1' });
+    // The purchase's own name: Google Play's token, StoreKit's transaction.
+    const purchaseID = Platform.OS === 'android' ? 'token-1' : 't1';
     expect(got).toEqual([
-      { productID: 'p1', status: 'pending', pendingCompletePurchase: false },
-      { productID: 'p1', status: 'purchased', pendingCompletePurchase: true },
+      { productID: 'p1', status: 'pending', pendingCompletePurchase: false, purchaseID },
+      { productID: 'p1', status: 'purchased', pendingCompletePurchase: true, purchaseID },
       { productID: 'p1', status: 'canceled', error: undefined, pendingCompletePurchase: false },
       { productID: 'p1', status: 'error', error: { message: 'declined' }, pendingCompletePurchase: false },
     ]);
@@ -93,32 +98,60 @@ describe('storePurchases', () => {
     subscription.cancel();
   });
 
-  it('reports a failed purchase call once: through the stream if the store did, or by throwing', async () => {
-    jest.useFakeTimers();
+  it('answers false when the person backs out, and rejects at once when the store refuses', async () => {
     const product = { id: 'p1', price: '€1.00', rawPrice: 1 };
-    const { subscription } = listen();
-
     iap.requestPurchase.mockResolvedValueOnce(null);
     await expect(storePurchases.buyNonConsumable(product)).resolves.toBe(true);
-
     iap.requestPurchase.mockRejectedValueOnce({ code: 'user-cancelled', message: 'cancelled' });
     await expect(storePurchases.buyNonConsumable(product)).resolves.toBe(false);
-
-    iap.requestPurchase.mockImplementationOnce(async () => {
-      listeners.failed?.({ code: 'service-error', message: 'declined', productId: 'p1' });
-      throw { code: 'service-error', message: 'declined' };
-    });
-    const reported = storePurchases.buyNonConsumable(product);
-    await jest.advanceTimersByTimeAsync(300);
-    await expect(reported).resolves.toBe(false);
-
     iap.requestPurchase.mockRejectedValueOnce(new Error('no activity'));
-    const unreported = storePurchases.buyNonConsumable(product);
-    const settled = expect(unreported).rejects.toThrow('no activity');
-    await jest.advanceTimersByTimeAsync(300);
-    await settled;
+    await expect(storePurchases.buyNonConsumable(product)).rejects.toThrow('no activity');
+  });
 
+  it.each([
+    ['answers that it did not consume', () => iap.consumePurchaseAndroid.mockResolvedValueOnce(false)],
+    ['fails', () => iap.consumePurchaseAndroid.mockRejectedValueOnce(new Error('service disconnected'))],
+  ])('never acknowledges a purchase as kept when the store %s', async (_name, failConsume) => {
+    if (Platform.OS !== 'android') return;
+    const { got, subscription } = listen();
+    listeners.updated?.(purchase('purchased', { purchaseToken: `token-${_name}` }));
+    failConsume();
+    await expect(storePurchases.consumePurchase(got[0])).rejects.toThrow();
+    await storePurchases.completePurchase(got[0]);
+    // Left unfinished, it is consumed at the next look; acknowledged, it could never be bought again.
+    expect(iap.finishTransaction).not.toHaveBeenCalled();
     subscription.cancel();
-    jest.useRealTimers();
+  });
+
+  it('lists the unfinished purchases from the store, and none when the store is missing or fails', async () => {
+    const held = [purchase('purchased', { purchaseToken: 'token-held', isAcknowledgedAndroid: false }), purchase('pending')];
+    const query = Platform.OS === 'ios' ? iap.getPendingTransactionsIOS : iap.getAvailablePurchases;
+    query.mockResolvedValueOnce(held);
+    const found = await storePurchases.queryUnfinishedPurchases();
+    expect(found.map((u) => [u.productID, u.status, u.pendingCompletePurchase])).toEqual([
+      ['p1', 'purchased', true],
+      ['p1', 'pending', false],
+    ]);
+    // What it lists can be consumed like a delivered update.
+    await storePurchases.consumePurchase(found[0]);
+    if (Platform.OS === 'android') expect(iap.consumePurchaseAndroid).toHaveBeenCalledWith('token-held');
+
+    query.mockRejectedValueOnce(new Error('service unavailable'));
+    expect(await storePurchases.queryUnfinishedPurchases()).toEqual([]);
+  });
+
+  it('answers no unfinished purchases and no products, without throwing, when the billing module is missing', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const missing = jest.requireMock('expo-iap') as Record<string, jest.Mock>;
+      missing.initConnection.mockImplementation(() => {
+        throw new Error("Cannot find native module 'ExpoIap'");
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, inside the isolation
+      const { storePurchases: fresh } = require('./purchases') as typeof import('./purchases');
+      await expect(fresh.queryUnfinishedPurchases()).resolves.toEqual([]);
+      expect(missing.getAvailablePurchases).not.toHaveBeenCalled();
+      expect(missing.getPendingTransactionsIOS).not.toHaveBeenCalled();
+      await expect(fresh.isAvailable()).resolves.toBe(false);
+    });
   });
 });

@@ -3,6 +3,8 @@ import {
   ErrorCode,
   fetchProducts,
   finishTransaction,
+  getAvailablePurchases,
+  getPendingTransactionsIOS,
   initConnection,
   purchaseErrorListener,
   purchaseUpdatedListener,
@@ -43,6 +45,8 @@ export type PurchaseDetails = {
   error?: { message: string };
   /** The store still waits for this purchase to be completed. */
   pendingCompletePurchase: boolean;
+  /** The store's own name for this purchase, the same each time it is delivered; absent for failures. */
+  purchaseID?: string;
 };
 
 export type PurchaseSubscription = { cancel(): void };
@@ -60,24 +64,33 @@ export interface Purchases {
   isAvailable(): Promise<boolean>;
   /** Never rejects: a failed query answers with an error and whatever it found. */
   queryProductDetails(identifiers: readonly string[]): Promise<ProductDetailsResponse>;
+  /**
+   * The purchases the store holds that were never finished (pending ones too), as updates.
+   * Never rejects: a failed query answers none.
+   */
+  queryUnfinishedPurchases(): Promise<PurchaseDetails[]>;
   /** Lists of updates as the store delivers them, until cancelled. */
   listen(handlers: PurchaseStreamHandlers): PurchaseSubscription;
   /**
-   * Opens the store's purchase sheet; the outcome arrives on the stream. Rejects
-   * only when the flow failed in a way the stream will not report.
+   * Opens the store's purchase sheet; the outcome arrives on the stream. Answers false
+   * when the person backed out; rejects when the store refused to start, which the
+   * stream may or may not report as well.
    */
   buyNonConsumable(product: ProductDetails): Promise<boolean>;
-  /** Makes the product purchasable again. */
+  /** Makes the product purchasable again; rejects when the store did not consume it. */
   consumePurchase(purchase: PurchaseDetails): Promise<void>;
-  /** Tells the store that the purchase was handled. */
+  /**
+   * Tells the store that the purchase was handled. A purchase that was to be consumed is
+   * never acknowledged as kept: if consuming failed it stays unfinished for the next look.
+   */
   completePurchase(purchase: PurchaseDetails): Promise<void>;
 }
 
 // The store's own records behind our updates, for consuming and completing them.
 const storePurchaseOf = new WeakMap<PurchaseDetails, Purchase>();
+// Purchases we consume: Google Play's consumption settles them, and acknowledging one as kept
+// instead would leave its product unbuyable for good.
 const consumedTokens = new Set<string>();
-// How long a failed purchase call waits for the stream to report the same failure.
-const reportGraceMs = 250;
 
 let connection: Promise<boolean> | null = null;
 
@@ -113,10 +126,12 @@ function updateOf(purchase: Purchase): PurchaseDetails {
     purchase.purchaseState === 'pending' ? 'pending' : purchase.purchaseState === 'purchased' ? 'purchased' : 'unknown';
   const unacknowledged =
     Platform.OS === 'android' ? !('isAcknowledgedAndroid' in purchase && purchase.isAcknowledgedAndroid) : true;
+  const name = Platform.OS === 'android' ? purchase.purchaseToken || purchase.id : purchase.transactionId || purchase.id;
   const update: PurchaseDetails = {
     productID: purchase.productId,
     status,
     pendingCompletePurchase: status === 'purchased' && unacknowledged,
+    purchaseID: name || undefined,
   };
   storePurchaseOf.set(update, purchase);
   return update;
@@ -131,9 +146,6 @@ function failureOf(error: PurchaseError): PurchaseDetails {
     pendingCompletePurchase: false,
   };
 }
-
-// Failures the stream has reported, by product, so that a failed purchase call is not reported twice.
-const reportedFailures = new Map<string, number>();
 
 export const storePurchases: Purchases = {
   storeKind: Platform.OS === 'ios' ? 'appStore' : 'googlePlay',
@@ -172,8 +184,6 @@ export const storePurchases: Purchases = {
       );
       subscriptions.push(
         purchaseErrorListener((error) => {
-          const key = error.productId ?? '';
-          reportedFailures.set(key, (reportedFailures.get(key) ?? 0) + 1);
           onData([failureOf(error)]);
         }),
       );
@@ -187,8 +197,18 @@ export const storePurchases: Purchases = {
     };
   },
 
+  async queryUnfinishedPurchases() {
+    try {
+      if (!(await connect())) return [];
+      // Google Play lists what it holds for the user; StoreKit its unfinished transactions.
+      const found = Platform.OS === 'ios' ? await getPendingTransactionsIOS() : await getAvailablePurchases();
+      return (found ?? []).map(updateOf);
+    } catch {
+      return [];
+    }
+  },
+
   async buyNonConsumable(product) {
-    const before = (reportedFailures.get(product.id) ?? 0) + (reportedFailures.get('') ?? 0);
     try {
       await requestPurchase({
         request: { apple: { sku: product.id }, google: { skus: [product.id] } },
@@ -197,10 +217,6 @@ export const storePurchases: Purchases = {
       return true;
     } catch (error) {
       if ((error as Partial<PurchaseError>)?.code === ErrorCode.UserCancelled) return false;
-      // The store usually reports a failed flow on the error stream as well.
-      await new Promise((resolve) => setTimeout(resolve, reportGraceMs));
-      const after = (reportedFailures.get(product.id) ?? 0) + (reportedFailures.get('') ?? 0);
-      if (after > before) return false;
       throw error;
     }
   },
@@ -211,7 +227,8 @@ export const storePurchases: Purchases = {
     if (!purchase || !token || update.status !== 'purchased') return;
     if (Platform.OS === 'android') {
       // Consuming also acknowledges on Google Play.
-      if (await consumePurchaseAndroid(token)) consumedTokens.add(token);
+      consumedTokens.add(token);
+      if (!(await consumePurchaseAndroid(token))) throw new Error('not consumed');
     }
     // The App Store consumes a consumable when its transaction is finished.
   },
@@ -221,7 +238,8 @@ export const storePurchases: Purchases = {
     if (!purchase) return;
     if (Platform.OS === 'android') {
       const token = purchase.purchaseToken;
-      if (token && consumedTokens.delete(token)) return;
+      // Consumed, or to be consumed at the next look: never acknowledged as kept.
+      if (token && consumedTokens.has(token)) return;
       await finishTransaction({ purchase, isConsumable: false });
       return;
     }

@@ -20,6 +20,7 @@ export const noStore: Purchases = {
     notFoundIDs: [...identifiers],
     error: { message: 'no store in the browser' },
   }),
+  queryUnfinishedPurchases: async () => [],
   listen: () => ({ cancel: () => undefined }),
   buyNonConsumable: async () => {
     throw new Error('no store in the browser');

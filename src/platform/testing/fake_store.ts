@@ -9,7 +9,15 @@ import type {
 } from '../purchases';
 
 export type StoreCall = {
-  name: 'isAvailable' | 'queryProductDetails' | 'listen' | 'cancel' | 'buyNonConsumable' | 'consumePurchase' | 'completePurchase';
+  name:
+    | 'isAvailable'
+    | 'queryProductDetails'
+    | 'queryUnfinishedPurchases'
+    | 'listen'
+    | 'cancel'
+    | 'buyNonConsumable'
+    | 'consumePurchase'
+    | 'completePurchase';
   args: unknown[];
 };
 
@@ -28,6 +36,10 @@ export type FakeStoreOptions = {
   buy?: 'opens' | 'throws' | 'rejects' | 'hangs';
   /** Runs after a purchase call has opened the sheet, e.g. to deliver the outcome. */
   onBuy?: (product: ProductDetails, store: FakeStore) => void;
+  /** What the store holds unfinished. */
+  unfinished?: PurchaseDetails[];
+  /** Consuming fails (the store answers that it did not consume). */
+  consumeFails?: boolean;
 };
 
 export function productDetails(id: string, price: string, rawPrice: number): ProductDetails {
@@ -37,14 +49,16 @@ export function productDetails(id: string, price: string, rawPrice: number): Pro
 export function purchaseUpdate(
   productID: string,
   status: PurchaseStatus,
-  options: { pendingCompletePurchase?: boolean; error?: string } = {},
+  options: { pendingCompletePurchase?: boolean; error?: string; purchaseID?: string } = {},
 ): PurchaseDetails {
-  return {
+  const update: PurchaseDetails = {
     productID,
     status,
     error: options.error === undefined ? undefined : { message: options.error },
     pendingCompletePurchase: options.pendingCompletePurchase ?? false,
   };
+  if (options.purchaseID !== undefined) update.purchaseID = options.purchaseID;
+  return update;
 }
 
 /** A scripted store: it answers as told and records every call in order. */
@@ -97,6 +111,12 @@ export class FakeStore implements Purchases {
     this._answerQuery = null;
   }
 
+  async queryUnfinishedPurchases(): Promise<PurchaseDetails[]> {
+    this._record('queryUnfinishedPurchases');
+    if (this._options.available === false) return [];
+    return [...(this._options.unfinished ?? [])];
+  }
+
   listen(handlers: PurchaseStreamHandlers) {
     this._record('listen');
     this._listeners.add(handlers);
@@ -139,6 +159,7 @@ export class FakeStore implements Purchases {
 
   async consumePurchase(purchase: PurchaseDetails): Promise<void> {
     this._record('consumePurchase', purchase.productID, purchase.status);
+    if (this._options.consumeFails) throw new Error('not consumed');
   }
 
   async completePurchase(purchase: PurchaseDetails): Promise<void> {

@@ -6,6 +6,7 @@ import { createFakeServices } from '../../../../platform/testing/fake_services';
 import { FakeStore, productDetails, purchaseUpdate, type FakeStoreOptions } from '../../../../platform/testing/fake_store';
 import { donationProductIds } from './donation_products';
 import {
+  donationsInAppsText,
   doubleTapMs,
   DonationsListTile,
   purchaseFailedMessage,
@@ -240,6 +241,38 @@ describe('DonationsListTile', () => {
     expect(dialogTitles()).toEqual([purchaseSuccessTitle]);
     await act(async () => store.endStream());
     expect(store.listenerCount).toBe(0);
+  });
+
+  it('finishes on opening what the store holds unfinished, each once, and tries a failed one again at the next opening', async () => {
+    const unfinished = [
+      purchaseUpdate(five, 'purchased', { pendingCompletePurchase: true, purchaseID: 'held-5' }),
+      purchaseUpdate(ten, 'pending', { purchaseID: 'held-10' }),
+      purchaseUpdate('someone_elses_product', 'purchased', { pendingCompletePurchase: true, purchaseID: 'held-x' }),
+    ];
+    const { store, view } = await renderTile({ products: sixProducts, unfinished, consumeFails: true });
+    expect(store.callsOf('queryUnfinishedPurchases')).toHaveLength(1);
+    expect(storeCalls(store)).toEqual([`consume ${five} purchased`, `complete ${five} purchased`, 'complete someone_elses_product purchased']);
+    // Finishing is silent: no dialog for what was bought earlier.
+    expect(dialogTitles()).toEqual([]);
+    // The stream delivering one of them again does not finish it again.
+    await emit(store, [unfinished[2]]);
+    expect(storeCalls(store)).toHaveLength(3);
+
+    // Its consumption failed: the next opening tries it again; the one finished is not.
+    view.unmount();
+    renderWithRoot(<DonationsListTile />, createFakeServices({ store }).services);
+    await settle();
+    expect(storeCalls(store).slice(3)).toEqual([`consume ${five} purchased`, `complete ${five} purchased`]);
+  });
+
+  it('in a browser says that donations are made in the phone apps, and asks no store', async () => {
+    const { store } = await renderTile({ storeKind: 'none', available: false });
+    expect(screen.getByText('Enjoying this app?')).toBeTruthy();
+    expect(screen.getByText(donationsInAppsText)).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByText(/not working/)).toBeNull();
+    expect(screen.queryByTestId('donation-box-0')).toBeNull();
+    expect(store.calls).toEqual([]);
   });
 
   it('unsubscribes when left and queries again when opened again', async () => {

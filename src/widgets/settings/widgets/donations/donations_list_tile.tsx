@@ -1,22 +1,31 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { usePlatformServices } from '../../../../platform/platform_services';
 import type { ProductDetails, PurchaseDetails, PurchaseSubscription } from '../../../../platform/purchases';
 import { useAppTheme } from '../../../../theme/app_theme_context';
+import { TintedSvg } from '../../../utils/tinted_svg';
 import { DonationContainer } from './donation_container';
+import { donationSymbolXml } from './donation_symbols';
+import { DonationPayments, type PaymentDialog } from './donation_payments';
 import { donationIcons, donationProductIds, isDonationProduct, sortByRawPrice } from './donation_products';
+import { purchaseFinisherFor } from './purchase_finisher';
 import { Shimmer, ShimmerLoading } from './shimmer/shimmer';
 import { shimmerGradient } from './shimmer/shimmer_gradient';
 import { usePurchaseResultDialogs } from './show_purchase_result_dialog';
 import { useSnackbar } from './store_snackbar';
 
+export {
+  purchaseFailedMessage,
+  purchaseFailedTitle,
+  purchaseSuccessMessage,
+  purchaseSuccessTitle,
+} from './donation_payments';
+
 export const loadingTitle = 'Loading...';
-export const purchaseFailedTitle = 'Purchase Failed';
-export const purchaseFailedMessage = 'Unexpected error occurred. Please try again!';
-export const purchaseSuccessTitle = 'Purchase Successful';
-export const purchaseSuccessMessage = 'Your purchase means a lot to us! Thank you for choosing our app. 🤗';
+/** Where there is no store to buy from (a browser). */
+export const donationsInAppsText = 'Donations are made in the Tallimo app for Android and iPhone.';
 /** A second tap on a box this soon after the first starts nothing. */
 export const doubleTapMs = 1000;
 
@@ -39,17 +48,24 @@ export function DonationsListTile() {
   const alive = useRef(true);
   // Purchases being started, by product: a quick second tap joins the first.
   const starting = useRef(new Map<string, Starting>());
+  // What each word of the store shows, for the life of the block.
+  const [payments] = useState(() => new DonationPayments());
 
   const showPurchaseResult = useCallback(
-    (success: boolean, title: string, message: string) => {
-      if (alive.current) showDialog({ success, title, message });
+    (dialog: PaymentDialog | null) => {
+      if (dialog !== null && alive.current) showDialog(dialog.result, dialog.slot);
     },
     [showDialog],
   );
 
+  const noStore = purchases.storeKind === 'none';
+
   useEffect(() => {
     alive.current = true;
     const startingNow = starting.current;
+    if (noStore) return;
+
+    const finisher = purchaseFinisherFor(purchases);
 
     // A donation grants nothing.
     const deliverProduct = async (_purchase: PurchaseDetails) => undefined;
@@ -59,26 +75,10 @@ export function DonationsListTile() {
         // The store has answered for this product: its box takes taps again.
         startingNow.delete(purchase.productID);
         if (purchase.status === 'pending') continue;
-        if (purchase.status === 'error') {
-          showPurchaseResult(false, purchaseFailedTitle, purchaseFailedMessage);
-        } else if (purchase.status === 'purchased' || purchase.status === 'restored') {
-          void deliverProduct(purchase);
-          showPurchaseResult(true, purchaseSuccessTitle, purchaseSuccessMessage);
-        }
-        if (isDonationProduct(purchase.productID)) {
-          try {
-            await purchases.consumePurchase(purchase);
-          } catch {
-            // Its answer is not examined.
-          }
-        }
-        if (purchase.pendingCompletePurchase) {
-          try {
-            await purchases.completePurchase(purchase);
-          } catch {
-            // Nothing is shown.
-          }
-        }
+        if (purchase.status === 'purchased' || purchase.status === 'restored') void deliverProduct(purchase);
+        showPurchaseResult(payments.updated(purchase));
+        // Consumed (one of the six), then completed where the store expects it; once each.
+        await finisher.finish(purchase);
       }
     };
 
@@ -96,6 +96,9 @@ export function DonationsListTile() {
       },
     });
     if (!live) subscription.cancel();
+
+    // What went through while no block listened (or before a crash) is finished now.
+    void finisher.finishUnfinished();
 
     const _initStoreInfo = async () => {
       let available = false;
@@ -127,7 +130,7 @@ export function DonationsListTile() {
       subscription?.cancel();
       startingNow.clear();
     };
-  }, [purchases, showPurchaseResult]);
+  }, [purchases, noStore, payments, showPurchaseResult]);
 
   const _buyProduct = useCallback(
     (product: ProductDetails) => {
@@ -137,9 +140,11 @@ export function DonationsListTile() {
       if (current && (current.inFlight || now < current.until)) return;
       const entry: Starting = { inFlight: true, until: now + doubleTapMs };
       starting.current.set(product.id, entry);
+      payments.requested(product.id);
       const failed = () => {
         if (starting.current.get(product.id) === entry) starting.current.delete(product.id);
-        showPurchaseResult(false, purchaseFailedTitle, purchaseFailedMessage);
+        // The store may report the same failure on its stream too: one dialog says it.
+        showPurchaseResult(payments.refused(product.id));
       };
       let call: Promise<boolean>;
       try {
@@ -156,20 +161,39 @@ export function DonationsListTile() {
         failed,
       );
     },
-    [purchases, showPurchaseResult],
+    [purchases, payments, showPurchaseResult],
   );
 
   const gradient = useMemo(() => shimmerGradient(theme.colors), [theme.colors]);
   const storeNotWorking = purchases.storeKind === 'appStore' ? 'App Store not working!' : 'Google Play Store not working!';
 
+  const header = (
+    <List.Item
+      title="Enjoying this app?"
+      description="We appreciate your support in every way!"
+      titleStyle={[theme.text.bodyLarge, { color: theme.colors.onSurface }]}
+      descriptionStyle={[theme.text.bodyMedium, { color: theme.colors.onSurfaceVariant }]}
+    />
+  );
+
+  if (noStore) {
+    // Nothing can be bought here: say where it can, in place of boxes that would never load.
+    return (
+      <View>
+        {header}
+        <View
+          style={[styles.note, { backgroundColor: theme.colors.surfaceContainerHighest || theme.colors.surface }]}
+          testID="donations-in-apps">
+          <TintedSvg xml={donationSymbolXml.local_cafe_rounded} color={theme.colors.onSurfaceVariant} size={24} />
+          <Text style={[theme.text.bodyMedium, styles.noteText, { color: theme.colors.onSurface }]}>{donationsInAppsText}</Text>
+        </View>
+      </View>
+    );
+  }
+
   return (
     <View>
-      <List.Item
-        title="Enjoying this app?"
-        description="We appreciate your support in every way!"
-        titleStyle={[theme.text.bodyLarge, { color: theme.colors.onSurface }]}
-        descriptionStyle={[theme.text.bodyMedium, { color: theme.colors.onSurfaceVariant }]}
-      />
+      {header}
       <ScrollView
         horizontal
         bounces
@@ -205,4 +229,16 @@ export function DonationsListTile() {
 const styles = StyleSheet.create({
   // The boxes may be drawn past the row's ends, into the list's insets.
   row: { overflow: 'visible' },
+  // Where the boxes would start, as wide as the list leaves.
+  note: {
+    marginLeft: 8,
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+  },
+  noteText: { flex: 1 },
 });

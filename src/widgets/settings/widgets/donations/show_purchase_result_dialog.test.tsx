@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ConfettiController } from './confetti/confetti_controller';
-import { ShowPurchaseResultDialog } from './show_purchase_result_dialog';
+import { ShowPurchaseResultDialog, usePurchaseResultDialogs, type PurchaseResult } from './show_purchase_result_dialog';
 import { renderWithRoot } from './testing/render_with_theme';
 
 jest.mock('../../../utils/motion', () => ({ ...jest.requireActual('../../../utils/motion'), nativeDriver: false }));
@@ -77,5 +77,33 @@ describe('ShowPurchaseResultDialog', () => {
     expect(dispose).toHaveBeenCalledTimes(1);
     // Nothing is left running: no frame loop, no timer.
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a result for an open slot replaces its dialog, which opens anew; other results stack', () => {
+    const play = jest.spyOn(ConfettiController.prototype, 'play');
+    let show: (result: PurchaseResult, slot?: string) => void = () => undefined;
+    function Host() {
+      const dialogs = usePurchaseResultDialogs();
+      show = dialogs.show;
+      return <>{dialogs.dialogs}</>;
+    }
+    renderWithRoot(<Host />);
+    const titles = () => screen.queryAllByRole('heading').map((h) => h.props.children as string);
+    act(() => show({ success: false, title: 'Failed', message: 'm' }, 'payment'));
+    advance(700);
+    act(() => show({ success: true, title: 'Thanks', message: 'm' }, 'payment'));
+    expect(titles()).toEqual(['Thanks']);
+    // The success dialog is a new one: its icon fades in from nothing and its confetti starts.
+    expect(icon()).toHaveStyle({ opacity: 0 });
+    advance(100);
+    expect(play).toHaveBeenCalledTimes(1);
+
+    act(() => show({ success: true, title: 'Mail', message: 'm' }));
+    act(() => show({ success: false, title: 'Other', message: 'm' }, 'another'));
+    expect(titles()).toEqual(['Thanks', 'Mail', 'Other']);
+    // A slot whose dialog was closed opens a new one on top.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ok' })[0]);
+    act(() => show({ success: true, title: 'Again', message: 'm' }, 'payment'));
+    expect(titles()).toEqual(['Mail', 'Other', 'Again']);
   });
 });

@@ -121,15 +121,26 @@ export function ShowPurchaseResultDialog({ success: successProp, title, message,
   );
 }
 
-/** The open result dialogs of a view, one over the other, each closing by itself. */
-export function usePurchaseResultDialogs(): { show: (result: PurchaseResult) => void; dialogs: React.ReactNode } {
-  const [open, setOpen] = useState<readonly (PurchaseResult & { key: number })[]>([]);
+/**
+ * The open result dialogs of a view, one over the other, each closing by itself. A result shown
+ * with a `slot` takes the place of the open dialog of that slot, if there is one: it opens anew
+ * there (its icon fades in again, and on success its confetti starts), and nothing is stacked.
+ */
+export function usePurchaseResultDialogs(): {
+  show: (result: PurchaseResult, slot?: string) => void;
+  dialogs: React.ReactNode;
+} {
+  const [open, setOpen] = useState<readonly (PurchaseResult & { key: number; slot?: string })[]>([]);
   const nextKey = useRef(0);
-  const show = useCallback((result: PurchaseResult) => {
-    const key = nextKey.current++;
-    setOpen((list) => [...list, { ...result, key }]);
+  const show = useCallback((result: PurchaseResult, slot?: string) => {
+    const entry = { ...result, key: nextKey.current++, slot };
+    setOpen((list) => {
+      const at = slot === undefined ? -1 : list.findIndex((d) => d.slot === slot);
+      if (at < 0) return [...list, entry];
+      return list.map((d, i) => (i === at ? entry : d));
+    });
   }, []);
-  const dialogs = open.map(({ key, ...result }) => (
+  const dialogs = open.map(({ key, slot: _slot, ...result }) => (
     <ShowPurchaseResultDialog key={key} {...result} onDismiss={() => setOpen((list) => list.filter((d) => d.key !== key))} />
   ));
   return { show, dialogs };
