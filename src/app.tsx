@@ -63,7 +63,6 @@ const linking: LinkingOptions<RootStackParamList> = {
 // The language chooser comes up from below along the ease curve, and goes back down the same way.
 const slideUp = { animation: 'timing', config: { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) } } as const;
 const translateToOptions: StackNavigationOptions = {
-  title: 'Translate To',
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
   gestureDirection: 'vertical',
   headerMode: 'screen',
@@ -126,6 +125,10 @@ export function App() {
       settings: scrollingPageOptions(theme, 'Settings'),
       privacyPolicy: scrollingPageOptions(theme, 'Privacy Policy'),
       termsOfUse: scrollingPageOptions(theme, 'Terms of Use'),
+      // The form keeps the stack's bar, with the target language in it.
+      translate: { ...scrollingPageOptions(theme, 'Translate'), headerShown: true },
+      // The chooser draws its own collapsing bar.
+      translateTo: { ...translateToOptions, ...scrollingPageOptions(theme, 'Translate To') },
     }),
     [theme],
   );
@@ -162,8 +165,8 @@ export function App() {
                         options={{ title: '', headerShown: false }}
                       />
                       <Stack.Screen name="HelpUsTranslate" component={HelpUsTranslatePage} options={{ title: 'Help Us Translate' }} />
-                      <Stack.Screen name="Translate" component={TranslatePage} options={{ title: 'Translate' }} />
-                      <Stack.Screen name="TranslateTo" component={TranslateToPage} options={translateToOptions} />
+                      <Stack.Screen name="Translate" component={TranslatePage} options={pages.translate} />
+                      <Stack.Screen name="TranslateTo" component={TranslateToPage} options={pages.translateTo} />
                       <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyPage} options={pages.privacyPolicy} />
                       <Stack.Screen name="TermsOfUse" component={TermsOfUsePage} options={pages.termsOfUse} />
                     </Stack.Navigator>

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, type ScrollViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../theme/app_theme_context';
 import { MaterialSymbol } from './material_symbol';
+import { nativeDriver } from './motion';
+import { useScreenSize } from './screen_size';
 
 export const expandedBarHeight = 200;
 export const toolbarHeight = 56;
-const collapseRange = expandedBarHeight - toolbarHeight;
 
 // The title sits beside the back button when collapsed and alone at the start,
 // half again as large, at the bottom of the expanded bar.
@@ -17,8 +18,8 @@ const titleStartExpanded = 16;
 const titleBottomExpanded = 16;
 const expandedTitleScale = 1.5;
 
-// Phones move the bar on the UI thread; the web has no native driver.
-const useNativeDriver = Platform.OS !== 'web';
+/** The background moves up by a quarter of the collapse, so it lags behind the bar's edge. */
+const parallax = 0.25;
 
 /**
  * How the bar stays at the top of the page while it scrolls with the content.
@@ -35,43 +36,82 @@ type Props = {
   title: string;
   children?: ReactNode;
   testID?: string;
+  /** Height of the bar at the top of the page. */
+  expandedHeight?: number;
+  /**
+   * Drawn at the bottom of the expanded bar; it slides up, lagging behind, and
+   * fades as the bar collapses. With it, the title stays in the toolbar.
+   */
+  background?: ReactNode;
+  /** Pulled down past the top (an iOS bounce), the bar grows and its background zooms. */
+  stretch?: boolean;
+  /** The content fills at least the rest of the page, say for a message centred in it. */
+  contentGrows?: boolean;
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
 };
 
 /**
- * A page under a large collapsing app bar: 200 high at the top, shrinking to a
- * pinned 56 toolbar as the content scrolls, and floating back in as soon as the
- * content scrolls back down. The title shrinks with it, aligned to the start.
+ * A page under a large collapsing app bar: 200 high at the top (or
+ * `expandedHeight`), shrinking to a pinned 56 toolbar as the content scrolls,
+ * and floating back in as soon as the content scrolls back down. Without a
+ * background the title shrinks with it, aligned to the start.
  */
-export function CollapsingAppBarPage({ title, children, testID }: Props) {
+export function CollapsingAppBarPage({
+  title,
+  children,
+  testID,
+  expandedHeight = expandedBarHeight,
+  background,
+  stretch = false,
+  contentGrows = false,
+  keyboardShouldPersistTaps,
+}: Props) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
+  const { height: screenHeight } = useScreenSize();
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const titleStyle = theme.text.titleLarge;
   const titleTop = (toolbarHeight - titleStyle.lineHeight) / 2;
+  const largeTitle = background === undefined;
+  const barHeight = insets.top + expandedHeight;
+  // A stretching bar reaches this far above the screen, so pulling it down never uncovers its top.
+  const reach = stretch ? Math.max(screenHeight, barHeight) : 0;
 
   const motion = useMemo(() => {
+    const collapseRange = expandedHeight - toolbarHeight;
     // How far the bar is collapsed: follows every scroll movement, bounded to
     // the range, so scrolling back up anywhere brings the bar back at once.
     const shrink = Animated.diffClamp(scrollY, 0, collapseRange);
+    // How far the page is pulled down past its top (iOS only scrolls there).
+    const pull = stretch
+      ? scrollY.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolateLeft: 'extend', extrapolateRight: 'clamp' })
+      : new Animated.Value(0);
     const along = (expanded: number, collapsed: number) =>
       shrink.interpolate({ inputRange: [0, collapseRange], outputRange: [expanded, collapsed], extrapolate: 'clamp' });
+    // The background starts to fade once what is left of it is no taller than the toolbar.
+    const fadeStart = Math.max(0, collapseRange - toolbarHeight);
     return {
-      shrink,
-      barShift: Animated.multiply(shrink, -1),
+      // The bar's bottom edge: up with the collapse, down with a pull.
+      barShift: Animated.subtract(pull, shrink),
+      toolbarShift: Animated.subtract(shrink, pull),
       titleX: along(titleStartExpanded - titleStartCollapsed, 0),
-      titleY: along(expandedBarHeight - titleBottomExpanded - (titleTop + titleStyle.lineHeight), 0),
+      titleY: Animated.add(along(expandedHeight - titleBottomExpanded - (titleTop + titleStyle.lineHeight), 0), pull),
       titleScale: along(expandedTitleScale, 1),
+      // Centred in the stretched bar and grown to fill it.
+      backgroundShift: Animated.add(Animated.multiply(shrink, 1 - parallax), Animated.multiply(pull, -0.5)),
+      backgroundZoom: pull.interpolate({ inputRange: [0, barHeight], outputRange: [1, 2], extrapolate: 'extend' }),
+      backgroundFade: shrink.interpolate({ inputRange: [fadeStart, collapseRange], outputRange: [1, 0], extrapolate: 'clamp' }),
       // Content passes under the bar once the page has scrolled further than the bar collapsed.
       scrolledUnder: Animated.subtract(scrollY, shrink).interpolate({
         inputRange: [0, 8],
         outputRange: [0, 1],
         extrapolate: 'clamp',
       }),
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver }),
     };
-  }, [scrollY, titleTop, titleStyle.lineHeight]);
+  }, [scrollY, titleTop, titleStyle.lineHeight, expandedHeight, stretch, barHeight]);
 
   const canGoBack = navigation.canGoBack();
 
@@ -83,19 +123,32 @@ export function CollapsingAppBarPage({ title, children, testID }: Props) {
         scrollEventThrottle={16}
         alwaysBounceVertical
         overScrollMode="always"
-        contentContainerStyle={{ paddingBottom: insets.bottom }}>
-        <Animated.View style={[styles.pin, { height: insets.top + expandedBarHeight }, pinStyle(scrollY)]}>
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        contentContainerStyle={[{ paddingBottom: insets.bottom }, contentGrows && styles.grow]}>
+        <Animated.View style={[styles.pin, { height: barHeight }, pinStyle(scrollY)]}>
           <Animated.View
             testID="collapsing-app-bar"
             style={[
               styles.bar,
-              { height: insets.top + expandedBarHeight, backgroundColor: theme.colors.surface },
+              { top: -reach, height: reach + barHeight, backgroundColor: theme.colors.surface },
               { transform: [{ translateY: motion.barShift }] },
             ]}>
             <Animated.View
               style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.surfaceContainer, opacity: motion.scrolledUnder }]}
             />
-            <Animated.View style={[styles.toolbar, { top: insets.top, transform: [{ translateY: motion.shrink }] }]}>
+            {background !== undefined ? (
+              <Animated.View
+                testID="collapsing-app-bar-background"
+                style={[
+                  styles.background,
+                  { top: reach, height: barHeight, opacity: motion.backgroundFade },
+                  { transform: [{ translateY: motion.backgroundShift }, { scale: motion.backgroundZoom }] },
+                ]}>
+                {background}
+              </Animated.View>
+            ) : null}
+            <Animated.View
+              style={[styles.toolbar, { top: reach + insets.top, transform: [{ translateY: motion.toolbarShift }] }]}>
               {canGoBack ? (
                 <Pressable
                   testID="app-bar-back"
@@ -120,7 +173,9 @@ export function CollapsingAppBarPage({ title, children, testID }: Props) {
                   {
                     top: titleTop,
                     color: theme.colors.onSurface,
-                    transform: [{ translateX: motion.titleX }, { translateY: motion.titleY }, { scale: motion.titleScale }],
+                    transform: largeTitle
+                      ? [{ translateX: motion.titleX }, { translateY: motion.titleY }, { scale: motion.titleScale }]
+                      : [],
                   },
                 ]}>
                 {title}
@@ -138,7 +193,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // The bar's room at the top of the content; it lets touches through where the bar has collapsed away.
   pin: { zIndex: 1, pointerEvents: 'box-none' },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  grow: { flexGrow: 1 },
+  bar: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
+  background: { position: 'absolute', left: 0, right: 0, justifyContent: 'flex-end' },
   toolbar: { position: 'absolute', left: 0, right: 0, height: toolbarHeight },
   back: { position: 'absolute', left: 4, top: 4, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   // On-surface at 10 % opacity, the pressed state of an icon button.

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppThemeContext } from '../../theme/app_theme_context';
 import { colorSeeds } from '../../theme/constants/theme_color_scheme_seeds';
@@ -11,6 +11,16 @@ const theme = CustomThemeData.dark(colorSeeds[3].color);
 
 function Page({ label }: { label: string }) {
   return <Text>{label}</Text>;
+}
+
+/** A page that holds something of its own, as a form holds what was typed. */
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = React.useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setCount((n) => n + 1)}>
+      <Text>{label + ' ' + count}</Text>
+    </Pressable>
+  );
 }
 
 function deferred<T>() {
@@ -78,6 +88,29 @@ describe('lazyPage', () => {
     } finally {
       errors.mockRestore();
     }
+  });
+
+  it.each([
+    ['arrives after the page has opened', false],
+    ['is already there when it opens', true],
+  ])('keeps what the page holds across its re-renders when its code %s', async (_when, early) => {
+    const code = deferred<React.ComponentType<{ label: string }>>();
+    const LazyOne = lazyPage(() => code.promise);
+    if (early) {
+      LazyOne.preload();
+      await act(async () => code.resolve(Counter));
+    }
+    const view = show(<LazyOne label="taps" />);
+    if (!early) await act(async () => code.resolve(Counter));
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('taps 1')).toBeTruthy();
+    // A new parameter, as when a chooser answers the page below it.
+    view.rerender(
+      <AppThemeContext.Provider value={theme}>
+        <LazyOne label="presses" />
+      </AppThemeContext.Provider>,
+    );
+    expect(screen.getByText('presses 1')).toBeTruthy();
   });
 
   describe('whenLoaded', () => {

@@ -1,4 +1,4 @@
-import React, { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import React, { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../theme/app_theme_context';
@@ -82,15 +82,17 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   let Lazy = makeLazy();
 
   function LazyLoadedPage(props: P) {
+    // Which tree a page draws is settled when it mounts and kept for its life:
+    // drawing the other one on a later render would mount a new page in its
+    // place, and whatever the page held (typed text, messages) would be gone.
+    const [Page] = useState(() => loaded);
+    const [Pending] = useState(() => Lazy);
     // Code already here: the page itself, without a frame of background first.
-    if (loaded !== undefined) {
-      const Page = loaded;
-      return <Page {...props} />;
-    }
+    if (Page !== undefined) return <Page {...props} />;
     return (
       <LoadFailureBoundary onFailure={() => (Lazy = makeLazy())}>
         <Suspense fallback={<PageBackground />}>
-          <Lazy {...props} />
+          <Pending {...props} />
         </Suspense>
       </LoadFailureBoundary>
     );

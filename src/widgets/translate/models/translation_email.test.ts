@@ -1,6 +1,6 @@
 import { appConfig } from '../../../config';
 import { sourceTexts } from './source_texts';
-import { isValidTranslation, translationBody, translationEmail } from './translation_email';
+import { translationBody, translationEmail } from './translation_email';
 
 const keys = sourceTexts.map((entry) => entry.key);
 
@@ -48,24 +48,5 @@ describe('translationEmail', () => {
       body: translationBody(new Map()),
       attachments: [],
     });
-  });
-});
-
-describe('isValidTranslation', () => {
-  it.each([
-    ['', true],
-    ['12345', false],
-    ['.,;:!?-', false],
-    ['账单', false],
-    ['Чаевые', false],
-    ['  ', false],
-    ['Tip', true],
-    ['123a', true],
-    ['a...', true],
-    ['账单 x', true],
-    ['Ça', true],
-    ['Ç', false],
-  ])('%p is %p', (value, valid) => {
-    expect(isValidTranslation(value)).toBe(valid);
   });
 });

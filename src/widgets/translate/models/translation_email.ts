@@ -2,13 +2,6 @@ import type { MailMessage } from '../../../platform/mail';
 import { supportEmail } from '../../settings/widgets/email/send_email';
 import { sourceTexts } from './source_texts';
 
-const latinLetter = /[A-Za-z]/;
-
-/** Empty is fine; otherwise a translation needs at least one Latin letter somewhere. */
-export function isValidTranslation(value: string): boolean {
-  return value.length === 0 || latinLetter.test(value);
-}
-
 /**
  * All texts as one compact JSON object, keys in table order, every value a
  * string. JSON.stringify leaves characters outside ASCII as they are, on

@@ -5,11 +5,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation';
 import type { MailMessage } from '../../../platform/mail';
 import { createFakeServices, type FakeServiceOptions } from '../../../platform/testing/fake_services';
 import { DialogHarness } from '../../settings/widgets/email/testing/dialog_harness';
+import { lazyPage } from '../../utils/lazy_page';
 import { sourceTexts } from '../models/source_texts';
 import { TranslateScreen } from './translate_screen';
 import { TranslateToRoute } from './translate_to_screen';
@@ -26,7 +28,10 @@ async function settle() {
   });
 }
 
-async function openForm(options: FakeServiceOptions = {}) {
+// As the app has it: the form's code arrives when the form first opens.
+const LazyTranslatePage = lazyPage(async () => TranslateScreen);
+
+async function openForm(options: FakeServiceOptions = {}, form: React.ComponentType = TranslateScreen) {
   const fake = createFakeServices(options);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
@@ -34,7 +39,7 @@ async function openForm(options: FakeServiceOptions = {}) {
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="HelpUsTranslate">
           <Stack.Screen name="HelpUsTranslate" component={Start} />
-          <Stack.Screen name="Translate" component={TranslateScreen} />
+          <Stack.Screen name="Translate" component={form} />
           <Stack.Screen name="TranslateTo" component={TranslateToRoute} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -58,17 +63,18 @@ describe('TranslateScreen', () => {
     expect(screen.getByText('English > 中文')).toBeTruthy();
   });
 
-  it('holds back a field without a Latin letter, then sends once it has one', async () => {
+  it('holds back a field without a letter, then sends once it has one', async () => {
     const { fake } = await openForm();
     fireEvent.changeText(field('billTotal'), '1234');
     fireEvent.changeText(field('tip'), '小费');
     fireEvent.changeText(field('split'), 'Podział');
+    fireEvent.changeText(field('theme'), '?!');
     fireEvent.press(screen.getByText('Submit'));
     expect(screen.getAllByText('Please enter a valid translation')).toHaveLength(2);
     expect(sent(fake)).toEqual([]);
 
     fireEvent.changeText(field('billTotal'), '1234 Total');
-    fireEvent.changeText(field('tip'), '');
+    fireEvent.changeText(field('theme'), 'Тема');
     fireEvent.press(screen.getByText('Submit'));
     expect(screen.queryByText('Please enter a valid translation')).toBeNull();
     const [email] = sent(fake);
@@ -76,15 +82,21 @@ describe('TranslateScreen', () => {
     expect(email.attachments).toEqual([]);
     const body = JSON.parse(email.body) as Record<string, string>;
     expect(Object.keys(body)).toEqual(sourceTexts.map((e) => e.key));
-    expect(body).toMatchObject({ billTotal: '1234 Total', tip: '', split: 'Podział', tallimo: '' });
+    expect(body).toMatchObject({ billTotal: '1234 Total', tip: '小费', split: 'Podział', theme: 'Тема', tallimo: '' });
 
     await settle();
     expect(screen.getByText('Thank you for contributing!')).toBeTruthy();
     expect(screen.getByText('Translation to 中文 was successfully sent!')).toBeTruthy();
   });
 
-  it('takes the language chosen in the chooser and keeps what was typed', async () => {
-    const { fake } = await openForm();
+  it.each([
+    ['drawn at once', TranslateScreen],
+    ['behind the page loader, on its first opening', LazyTranslatePage],
+  ])('%s: takes the language chosen in the chooser and keeps what was typed and the messages', async (_how, form) => {
+    const { fake } = await openForm({}, form);
+    fireEvent.changeText(field('tip'), '15%');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(screen.getAllByText('Please enter a valid translation')).toHaveLength(1);
     fireEvent.changeText(field('theme'), 'Motyw');
     fireEvent.press(screen.getByText('English > 中文'));
     await settle();
@@ -92,12 +104,43 @@ describe('TranslateScreen', () => {
     await settle();
     expect(screen.getByText('English > Polish')).toBeTruthy();
     expect(field('theme')).toHaveProp('value', 'Motyw');
+    expect(field('tip')).toHaveProp('value', '15%');
+    expect(screen.getAllByText('Please enter a valid translation')).toHaveLength(1);
 
+    fireEvent.changeText(field('tip'), 'Napiwek');
     fireEvent.press(screen.getByText('Submit'));
     await settle();
     expect(sent(fake)[0].subject).toBe('Translation to: Polish');
-    expect(JSON.parse(sent(fake)[0].body)).toMatchObject({ theme: 'Motyw' });
+    expect(JSON.parse(sent(fake)[0].body)).toMatchObject({ theme: 'Motyw', tip: 'Napiwek' });
     expect(screen.getByText('Translation to Polish was successfully sent!')).toBeTruthy();
+  });
+
+  it('brings the first failed field into view and focuses it, in the order of the form', async () => {
+    const rowTop = (key: string) => 100 * sourceTexts.findIndex((e) => e.key === key);
+    // Test renderer views measure nothing: each row says where it is from its place in the table.
+    const measured = jest
+      .spyOn(View.prototype, 'measureLayout')
+      .mockImplementation(function (this: View, _relativeTo, onSuccess) {
+        const id = (this.props as { testID?: string }).testID ?? '';
+        if (id.startsWith('translation-row-')) onSuccess(0, rowTop(id.slice('translation-row-'.length)), 380, 90);
+      });
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const focused = jest.mocked(TextInput.prototype.focus);
+    try {
+      const { fake } = await openForm();
+      fireEvent.changeText(field('specialThanksTo'), '...');
+      fireEvent.changeText(field('currencyFormat'), '12');
+      focused.mockClear();
+      fireEvent.press(screen.getByText('Submit'));
+      await settle();
+      const focusedIds = focused.mock.contexts.map((input) => (input as TextInput).props.testID);
+      expect(focusedIds).toEqual(['translation-currencyFormat']);
+      expect(scrolled).toHaveBeenLastCalledWith({ y: rowTop('currencyFormat'), animated: true });
+      expect(sent(fake)).toEqual([]);
+    } finally {
+      measured.mockRestore();
+      scrolled.mockRestore();
+    }
   });
 
   it('tells "Unable to send email" and keeps the form as it was when the composer fails', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,8 @@ import { ShowPurchaseResultDialog } from '../../settings/widgets/donations/show_
 import { FilledTextField } from '../../settings/widgets/email/filled_text_field';
 import { useEmailSender } from '../../settings/widgets/email/send_email';
 import { defaultTargetLanguage, sourceTexts, targetLanguages, type SourceText } from '../models/source_texts';
-import { isValidTranslation, translationEmail } from '../models/translation_email';
+import { checkTranslations } from '../models/translation_check';
+import { translationEmail } from '../models/translation_email';
 
 export const invalidTranslationMessage = 'Please enter a valid translation';
 
@@ -41,6 +42,12 @@ export function TranslateScreen() {
   const translations = useRef(new Map<string, string>());
   const alive = useRef(true);
   const page = useRef<View>(null);
+  const scroller = useRef<ScrollView>(null);
+  const form = useRef<View>(null);
+  const rows = useRef(new Map<string, View>());
+  const fields = useRef(new Map<string, TextInput>());
+  // A "Submit" that failed: the field to bring into view once its message is drawn.
+  const [shownInvalid, setShownInvalid] = useState<{ key: string } | null>(null);
   // The avoiding view measures itself against its parent, the keyboard against the window.
   const [pageTop, setPageTop] = useState(0);
 
@@ -96,13 +103,37 @@ export function TranslateScreen() {
 
   const _trySubmit = () => {
     const values = fieldValues.current;
-    const failed = new Set(sourceTexts.filter(({ key }) => !isValidTranslation(values.get(key) ?? '')).map(({ key }) => key));
+    const { invalidKeys: failed, firstInvalidKey } = checkTranslations(values);
     setInvalidKeys(failed);
+    if (firstInvalidKey !== undefined) {
+      // "Submit" is at the bottom and the message may be far above: go to the first one.
+      setShownInvalid({ key: firstInvalidKey });
+      return;
+    }
     Keyboard.dismiss();
-    if (failed.size > 0) return;
     for (const { key } of sourceTexts) translations.current.set(key, values.get(key) ?? '');
     _sendEmail();
   };
+
+  // After the messages are laid out, as they move the rows below them.
+  useEffect(() => {
+    if (shownInvalid === null) return;
+    const row = rows.current.get(shownInvalid.key);
+    const formView = form.current;
+    fields.current.get(shownInvalid.key)?.focus();
+    if (row && formView) {
+      row.measureLayout(formView, (_x, y) => scroller.current?.scrollTo({ y: Math.max(0, y), animated: true }));
+    }
+  }, [shownInvalid]);
+
+  const setRow = useCallback((key: string, view: View | null) => {
+    if (view) rows.current.set(key, view);
+    else rows.current.delete(key);
+  }, []);
+  const setField = useCallback((key: string, input: TextInput | null) => {
+    if (input) fields.current.set(key, input);
+    else fields.current.delete(key);
+  }, []);
 
   return (
     <View
@@ -115,13 +146,24 @@ export function TranslateScreen() {
       keyboardVerticalOffset={pageTop}
       style={styles.fill}>
       <ScrollView
+        ref={scroller}
+        testID="translation-form"
         style={styles.fill}
         automaticallyAdjustKeyboardInsets
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingTop: 8, paddingBottom: insets.bottom + 24, paddingStart: insets.left, paddingEnd: insets.right }}>
-        {sourceTexts.map((entry) => (
-          <TranslationRow key={entry.key} entry={entry} invalid={invalidKeys.has(entry.key)} onChange={onFieldChange} />
-        ))}
+        <View ref={form}>
+          {sourceTexts.map((entry) => (
+            <TranslationRow
+              key={entry.key}
+              entry={entry}
+              invalid={invalidKeys.has(entry.key)}
+              onChange={onFieldChange}
+              rowRef={setRow}
+              fieldRef={setField}
+            />
+          ))}
+        </View>
         <Button
           mode="contained"
           buttonColor={colors.primary}
@@ -149,14 +191,16 @@ type RowProps = {
   entry: SourceText;
   invalid: boolean;
   onChange: (key: string, value: string) => void;
+  rowRef: (key: string, view: View | null) => void;
+  fieldRef: (key: string, input: TextInput | null) => void;
 };
 
 /** One text and its field; the typed value lives here, so other rows do not re-render with it. */
-const TranslationRow = memo(function TranslationRow({ entry, invalid, onChange }: RowProps) {
+const TranslationRow = memo(function TranslationRow({ entry, invalid, onChange, rowRef, fieldRef }: RowProps) {
   const { colors, text } = useAppTheme();
   const [value, setValue] = useState('');
   return (
-    <View style={styles.row}>
+    <View style={styles.row} ref={(view) => rowRef(entry.key, view)} testID={'translation-row-' + entry.key}>
       <Text
         style={[
           styles.label,
@@ -168,6 +212,7 @@ const TranslationRow = memo(function TranslationRow({ entry, invalid, onChange }
       <View style={styles.gap} />
       <View style={styles.fill}>
         <FilledTextField
+          ref={(input) => fieldRef(entry.key, input)}
           hint={entry.english}
           radius={12}
           autoCorrect={false}

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../navigation';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { FilledTextField } from '../../settings/widgets/email/filled_text_field';
+import { CollapsingAppBarPage } from '../../utils/collapsing_app_bar_page';
 import { MaterialSymbol } from '../../utils/material_symbol';
 import { NoItemsFoundSliver } from '../../utils/no_items_found_sliver';
 import { defaultTargetLanguage, targetLanguages } from '../models/source_texts';
@@ -21,7 +22,7 @@ export function matchLanguages(search: string): readonly string[] {
 const cancelDurationMs = 200;
 const cancelShare = 25;
 const searchShare = 100;
-const searchRowHeight = 12 + 48 + 12;
+const expandedHeight = 120;
 
 type Props = {
   currentLanguage: string;
@@ -41,12 +42,6 @@ export function TranslateToScreen({ currentLanguage, onLanguageSelected }: Props
   const shownLanguages = useMemo(() => matchLanguages(search), [search]);
 
   const [_animationController] = useState(() => new Animated.Value(0));
-  const [scrollY] = useState(() => new Animated.Value(0));
-  // The search row slides away with the list and comes back as soon as the list moves down again.
-  const searchOffset = useMemo(
-    () => Animated.multiply(Animated.diffClamp(scrollY, 0, searchRowHeight), -1),
-    [scrollY],
-  );
 
   useEffect(() => () => _animationController.stopAnimation(), [_animationController]);
 
@@ -85,82 +80,82 @@ export function TranslateToScreen({ currentLanguage, onLanguageSelected }: Props
 
   const _flexAnimation = _animationController.interpolate({ inputRange: [0, 1], outputRange: [0, cancelShare] });
 
-  return (
-    <View style={[styles.fill, { backgroundColor: colors.surface }]}>
-      <Animated.ScrollView
-        style={styles.fill}
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
-        contentContainerStyle={[
-          styles.list,
-          { paddingTop: searchRowHeight, paddingBottom: 24 + insets.bottom },
-          shownLanguages.length === 0 && styles.grow,
-        ]}>
-        {shownLanguages.length === 0 ? (
-          <NoItemsFoundSliver searchText={search} />
-        ) : (
-          <View accessibilityRole="radiogroup" accessibilityLabel="Languages">
-            {shownLanguages.map((name) => {
-              const selected = name === _selectedLanguage;
-              return (
-                <Pressable
-                  key={name}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
-                  // react-native-web reads only the aria-* form.
-                  aria-checked={selected}
-                  accessibilityLabel={name}
-                  onPress={() => choose(name)}
-                  style={({ pressed }) => [
-                    styles.row,
-                    selected && { backgroundColor: colors.primaryContainer },
-                    pressed && !selected && { backgroundColor: colors.surfaceContainerHighest },
-                  ]}>
-                  {selected && (
-                    <View style={styles.check}>
-                      <MaterialSymbol name="check_rounded" color={colors.onPrimaryContainer} />
-                    </View>
-                  )}
-                  <Text style={[text.bodyLarge, { color: selected ? colors.onPrimaryContainer : colors.onSurface }]}>{name}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        )}
-      </Animated.ScrollView>
+  const searchRow = (
+    <View style={styles.searchRow}>
+      <View style={{ flexGrow: searchShare, flexBasis: 0 }}>
+        <FilledTextField
+          ref={searchInput}
+          hint="Search"
+          icon="search_rounded"
+          radius={12}
+          dense
+          value={search}
+          onChangeText={setSearch}
+          onFocus={onSearchFocus}
+          testID="language-search"
+        />
+      </View>
       <Animated.View
-        style={[styles.searchRow, { backgroundColor: colors.surface, transform: [{ translateY: searchOffset }] }]}>
-        <View style={{ flexGrow: searchShare, flexBasis: 0 }}>
-          <FilledTextField
-            ref={searchInput}
-            hint="Search"
-            icon="search_rounded"
-            radius={12}
-            dense
-            value={search}
-            onChangeText={setSearch}
-            onFocus={onSearchFocus}
-            testID="language-search"
-          />
-        </View>
-        <Animated.View
-          style={[styles.cancelShare, { flexGrow: _flexAnimation, opacity: _animationController }]}
-          pointerEvents={cancelShown ? 'auto' : 'none'}
-          aria-hidden={!cancelShown}
-          importantForAccessibility={cancelShown ? 'auto' : 'no-hide-descendants'}>
-          {cancelShown ? (
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
-              {cancelLabel}
-            </Pressable>
-          ) : (
-            // Fading out: seen, but no longer a button.
-            <View style={styles.cancel}>{cancelLabel}</View>
-          )}
-        </Animated.View>
+        style={[styles.cancelShare, { flexGrow: _flexAnimation, opacity: _animationController }]}
+        pointerEvents={cancelShown ? 'auto' : 'none'}
+        aria-hidden={!cancelShown}
+        importantForAccessibility={cancelShown ? 'auto' : 'no-hide-descendants'}>
+        {cancelShown ? (
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+            {cancelLabel}
+          </Pressable>
+        ) : (
+          // Fading out: seen, but no longer a button.
+          <View style={styles.cancel}>{cancelLabel}</View>
+        )}
       </Animated.View>
     </View>
+  );
+
+  return (
+    <CollapsingAppBarPage
+      title="Translate To"
+      testID="translate-to"
+      expandedHeight={expandedHeight}
+      background={searchRow}
+      stretch
+      contentGrows={shownLanguages.length === 0}
+      keyboardShouldPersistTaps="handled">
+      {shownLanguages.length === 0 ? (
+        <NoItemsFoundSliver searchText={search} />
+      ) : (
+        <View
+          style={[styles.list, { paddingLeft: 12 + insets.left, paddingRight: 12 + insets.right }]}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Languages">
+          {shownLanguages.map((name) => {
+            const selected = name === _selectedLanguage;
+            return (
+              <Pressable
+                key={name}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                // react-native-web reads only the aria-* form.
+                aria-checked={selected}
+                accessibilityLabel={name}
+                onPress={() => choose(name)}
+                style={({ pressed }) => [
+                  styles.row,
+                  selected && { backgroundColor: colors.primaryContainer },
+                  pressed && !selected && { backgroundColor: colors.surfaceContainerHighest },
+                ]}>
+                {selected && (
+                  <View style={styles.check}>
+                    <MaterialSymbol name="check_rounded" color={colors.onPrimaryContainer} />
+                  </View>
+                )}
+                <Text style={[text.bodyLarge, { color: selected ? colors.onPrimaryContainer : colors.onSurface }]}>{name}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    </CollapsingAppBarPage>
   );
 }
 
@@ -178,21 +173,10 @@ export function TranslateToRoute() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
-  list: { paddingHorizontal: 12 },
+  list: { paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, borderRadius: 8 },
   check: { marginEnd: 16 },
-  searchRow: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    end: 0,
-    height: searchRowHeight,
-    padding: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  searchRow: { margin: 12, flexDirection: 'row', alignItems: 'center' },
   cancelShare: { flexBasis: 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   cancel: { maxHeight: 24, justifyContent: 'center', paddingHorizontal: 4 },
 });
