@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RootStackParamList } from '../../../navigation';
-import type { MailMessage } from '../../../platform/mail';
+import type { MailMessage, MailOutcome } from '../../../platform/mail';
 import { createFakeServices, type FakeServiceOptions } from '../../../platform/testing/fake_services';
 import { DialogHarness } from '../../settings/widgets/email/testing/dialog_harness';
 import { sourceTexts } from '../models/source_texts';
@@ -117,7 +117,7 @@ describe('TranslateScreen', () => {
     const { fake, navigation } = await openForm();
     let finish: () => void = () => undefined;
     fake.services.mail.compose = () =>
-      new Promise<void>((resolve, reject) => (finish = () => (succeeds ? resolve() : reject(new Error('gone')))));
+      new Promise<MailOutcome>((resolve, reject) => (finish = () => (succeeds ? resolve({ kind: 'sent' }) : reject(new Error('gone')))));
     fireEvent.press(screen.getByText('Submit'));
     await act(async () => navigation.goBack());
     await settle();
