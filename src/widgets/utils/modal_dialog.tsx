@@ -1,4 +1,4 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -42,7 +42,8 @@ export function ModalDialog({
 }: Props) {
   const shown = visible && !covered;
   const entry = useModalEntry(shown, onBack ?? onDismiss);
-  const box = useRef<View>(null);
+  // Kept in state: the dialog's content mounts in the portal a few commits after it is asked to show.
+  const [box, setBox] = useState<View | null>(null);
   useModalFocus({
     dialog: box,
     // Paper's modal view carries the dialog's test id; its backdrop takes the tap outside.
@@ -53,7 +54,7 @@ export function ModalDialog({
 
   const dialog = (
     <Dialog visible={shown} onDismiss={onDismiss} style={style} testID={testID}>
-      <View ref={box} role="dialog" aria-modal aria-label={label} style={styles.box}>
+      <View ref={setBox} role="dialog" aria-modal aria-label={label} style={styles.box}>
         {children}
       </View>
     </Dialog>

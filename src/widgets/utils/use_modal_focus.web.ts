@@ -59,13 +59,18 @@ export function useModalFocus({ dialog, layerOf, entry, covered = false }: Modal
     coveredNow.current = covered;
   }, [covered]);
 
+  // Taken as soon as the dialog is asked to show, before its content (and a field that
+  // focuses itself) is mounted in the portal.
+  const asked = entry !== null;
   useEffect(() => {
-    const element = dialog.current;
-    if (entry === null || !(element instanceof HTMLElement)) return;
+    if (!asked || opener.current !== null) return;
     const active = document.activeElement;
-    if (opener.current === null && active instanceof HTMLElement && active !== document.body && !element.contains(active)) {
-      opener.current = active;
-    }
+    if (active instanceof HTMLElement && active !== document.body) opener.current = active;
+  }, [asked]);
+
+  useEffect(() => {
+    const element = dialog;
+    if (entry === null || !(element instanceof HTMLElement)) return;
     const around = pageAround(layerOf?.(element) ?? element);
     around.forEach(holdInert);
 
@@ -104,11 +109,12 @@ export function useModalFocus({ dialog, layerOf, entry, covered = false }: Modal
         first.focus();
       }
     };
-    document.addEventListener('keydown', onKeyDown);
+    // Heard on the way down: react-native-web's text fields stop their keys from bubbling.
+    document.addEventListener('keydown', onKeyDown, true);
 
     return () => {
       clearTimeout(focusTimer);
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
       around.forEach(releaseInert);
       if (coveredNow.current) return;
       const back = opener.current;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 
 import { ConfettiController } from './confetti/confetti_controller';
 import { ShowPurchaseResultDialog } from './show_purchase_result_dialog';
@@ -77,5 +77,30 @@ describe('ShowPurchaseResultDialog', () => {
     expect(dispose).toHaveBeenCalledTimes(1);
     // Nothing is left running: no frame loop, no timer.
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('shows the success icon without confetti when told not to celebrate', () => {
+    const play = jest.spyOn(ConfettiController.prototype, 'play');
+    renderWithRoot(<ShowPurchaseResultDialog success celebrate={false} title="Saved as a draft" message="Draft" onDismiss={() => undefined} />);
+    advance(1000);
+    expect(screen.getByTestId('purchase-result-success', { includeHiddenElements: true })).toBeTruthy();
+    expect(play).not.toHaveBeenCalled();
+    expect(confetti()).toBeNull();
+  });
+
+  (Platform.OS === 'android' ? it : it.skip)("closes on Android's back button, the top one of two first", () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    renderWithRoot(
+      <>
+        <ShowPurchaseResultDialog success={false} title="One" message="" onDismiss={first} />
+        <ShowPurchaseResultDialog success={false} title="Two" message="" onDismiss={second} />
+      </>,
+    );
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
   });
 });

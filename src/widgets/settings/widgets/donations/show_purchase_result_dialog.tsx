@@ -73,16 +73,17 @@ export function ShowPurchaseResultDialog({ success: successProp, celebrate: cele
   const close = useCallback(() => dismiss.current(), []);
   // Back (Android's button, the browser's, the app bar's) and Escape close the dialog, not the page.
   const entry = useModalEntry(true, close);
-  const box = useRef<View>(null);
-  const layer = useRef<View>(null);
+  // In state: the portal mounts them a commit or two after this view.
+  const [box, setBox] = useState<View | null>(null);
+  const [layer, setLayer] = useState<View | null>(null);
   // The backdrop takes the tap outside, so it stays with the dialog.
-  useModalFocus({ dialog: box, layerOf: () => layer.current as unknown as Element | null, entry });
+  useModalFocus({ dialog: box, layerOf: () => layer as unknown as Element | null, entry });
 
   return (
     <>
       <DialogBackGuard open />
       <Portal>
-        <View ref={layer} style={styles.layer} accessibilityViewIsModal>
+        <View ref={setLayer} style={styles.layer} accessibilityViewIsModal>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -94,7 +95,7 @@ export function ShowPurchaseResultDialog({ success: successProp, celebrate: cele
           ) : null}
           <View style={styles.center} pointerEvents="box-none">
             <View
-              ref={box}
+              ref={setBox}
               role="dialog"
               aria-modal
               aria-labelledby={titleId}
