@@ -1,4 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import os from 'node:os';
+import { join } from 'node:path';
 
 import { expect, expectAccessible, openApp, test } from './support';
 
@@ -119,4 +123,68 @@ test('the language dialog is there again after the translation help, and still g
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
   await expect.poll(() => focusedText(page)).toBe('Language');
+});
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+// The browser has no store, so the thank-you dialog shows only in a build with the scripted one.
+test.describe('the thank-you dialog', () => {
+  test.describe.configure({ mode: 'serial' });
+  let server: ChildProcess | null = null;
+  let base = '';
+
+  test.beforeAll(async () => {
+    test.setTimeout(240_000);
+    const out = join(os.tmpdir(), `tallimo-store-fixture-dialogs-${process.env.E2E_PORT ?? 'default'}`);
+    const dir = execFileSync(process.execPath, ['scripts/export_store_fixture.mjs', out], { encoding: 'utf8' }).trim();
+    const port = await freePort();
+    const child = spawn(process.execPath, ['scripts/serve_dist.mjs', dir, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
+    server = child;
+    await new Promise<void>((resolve, reject) => {
+      child.once('exit', (code) => reject(new Error(`fixture server exited with ${code}`)));
+      child.stdout?.on('data', (chunk) => {
+        if (String(chunk).includes('serving')) resolve();
+      });
+    });
+    base = `http://127.0.0.1:${port}`;
+  });
+
+  test.afterAll(() => {
+    server?.kill();
+  });
+
+  test('is modal, and Escape or back closes it alone, giving the focus back to the box', async ({ page }) => {
+    // Settings over the calculator, so that back has a page to leave to.
+    await page.goto(`${base}/?store=products`);
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    const box = page.getByRole('button', { name: '€5.00' });
+    await box.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Purchase Successful' });
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => focusInDialog(page)).toBe(true);
+    expect(await accessibleNames(page)).not.toContain('Rate Us');
+    await page.keyboard.press('Tab');
+    expect(await focusInDialog(page)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('€5.00');
+
+    await box.tap();
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    await expect(page).toHaveURL(/\/settings/);
+    await expect(page.getByText('Send Feedback', { exact: true })).toBeVisible();
+  });
 });

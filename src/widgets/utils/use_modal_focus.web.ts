@@ -55,18 +55,16 @@ export function useModalFocus({ dialog, layerOf, entry, covered = false }: Modal
   const opener = useRef<HTMLElement | null>(null);
   // Read by the effect's cleanup, which runs after the layout effects of the render that closed or covered the dialog.
   const coveredNow = useRef(covered);
+  const shownNow = useRef(entry !== null);
   useLayoutEffect(() => {
     coveredNow.current = covered;
-  }, [covered]);
-
-  // Taken as soon as the dialog is asked to show, before its content (and a field that
-  // focuses itself) is mounted in the portal.
-  const asked = entry !== null;
-  useEffect(() => {
-    if (!asked || opener.current !== null) return;
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && active !== document.body) opener.current = active;
-  }, [asked]);
+    shownNow.current = entry !== null;
+    // Left so when the dialog's view goes away altogether.
+    return () => {
+      coveredNow.current = false;
+      shownNow.current = false;
+    };
+  }, [covered, entry]);
 
   useEffect(() => {
     const element = dialog;
@@ -116,7 +114,8 @@ export function useModalFocus({ dialog, layerOf, entry, covered = false }: Modal
       clearTimeout(focusTimer);
       document.removeEventListener('keydown', onKeyDown, true);
       around.forEach(releaseInert);
-      if (coveredNow.current) return;
+      // Covered by a page, or only its element changed: it is still open.
+      if (coveredNow.current || shownNow.current) return;
       const back = opener.current;
       opener.current = null;
       // Back to the opener, unless its page is gone or hidden, or another dialog holds the focus now.
@@ -125,4 +124,18 @@ export function useModalFocus({ dialog, layerOf, entry, covered = false }: Modal
     // layerOf is read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dialog, entry]);
+
+  // Declared after the effect above, so its cleanup runs after the focus went back.
+  // Taken as soon as the dialog is asked to show, before its content (and a field that
+  // focuses itself) is mounted in the portal.
+  const asked = entry !== null;
+  useEffect(() => {
+    if (!asked || opener.current !== null) return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) opener.current = active;
+    return () => {
+      // Closed before its content showed: nothing to give back next time.
+      if (!coveredNow.current) opener.current = null;
+    };
+  }, [asked]);
 }

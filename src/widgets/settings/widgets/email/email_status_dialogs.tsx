@@ -155,10 +155,10 @@ function HandedOverDialog({ note, visible, onDismiss }: HandedOverProps) {
               Copy message
             </Button>
           )}
+          <Text accessibilityLiveRegion="polite" style={[text.bodySmall, styles.copied, { color: colors.primary }]}>
+            {copied === 'address' ? 'Address copied!' : copied === 'message' ? 'Message copied!' : ''}
+          </Text>
         </View>
-        <Text accessibilityLiveRegion="polite" style={[text.bodySmall, styles.copied, { color: colors.primary }]}>
-          {copied === 'address' ? 'Address copied!' : copied === 'message' ? 'Message copied!' : ''}
-        </Text>
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={onDismiss}>Ok</Button>
@@ -171,6 +171,6 @@ const styles = StyleSheet.create({
   failureTitle: { marginBottom: 24 },
   nextNotice: { marginTop: 12 },
   address: { marginTop: 4 },
-  copyRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4, marginStart: -12 },
-  copied: { minHeight: 16 },
+  copyRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4, marginStart: -12 },
+  copied: { marginStart: 8 },
 });
