@@ -103,8 +103,8 @@ for (const scheme of schemes) {
 
       await page.getByLabel('Bill Total', { exact: true }).fill('Total & "more"');
       await page.getByRole('button', { name: 'Submit' }).tap();
-      await expect(page.getByText('Thank you for contributing!')).toBeVisible();
-      await expect(page.getByText('Translation to 中文 was successfully sent!')).toBeVisible();
+      // A browser only hands the link over: the mail is ready, not sent.
+      await expect(page.getByText('Your translation to 中文 is ready in your mail app. Send it from there to reach us.')).toBeVisible();
       await expect(page.getByText('Please enter a valid translation')).toHaveCount(0);
       await expectAccessible(page);
       const [link] = await mailLinks(page);
@@ -145,7 +145,7 @@ test('picked images are not dropped silently: the browser tells to attach them b
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Add attachments' }).tap();
     await (await chooser).setFiles({ name: `shot${i}.png`, mimeType: 'image/png', buffer: png });
-    await expect(page.getByRole('button', { name: 'image' })).toHaveCount(i + 1);
+    await expect(page.getByRole('button', { name: /^Attachment \d of \d$/ })).toHaveCount(i + 1);
   }
   await expect(page.getByText('Maximum reached')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add attachments' })).toBeDisabled();
@@ -168,7 +168,7 @@ test('a translation too long for a mail link goes whole to the clipboard, and th
   await page.getByRole('button', { name: 'Submit' }).tap();
   await expect(page.getByText(/too long to reach your mail app/)).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).tap();
-  await expect(page.getByText('Thank you for contributing!')).toBeVisible();
+  await expect(page.getByText('The message is on the clipboard: paste it into the e-mail.')).toBeVisible();
   const [link] = await mailLinks(page);
   expect(fieldsOf(link)).toEqual({ subject: 'Translation to: 中文' });
   const copied = JSON.parse(await page.evaluate(() => navigator.clipboard.readText())) as Record<string, string>;

@@ -107,8 +107,11 @@ describe('createWebMail', () => {
       order.push('copy ' + text.length);
     });
     const body = 'x'.repeat(3000);
-    await createWebMail(open, copy).compose(message('Hi', body));
+    const outcome = await createWebMail(open, copy).compose(message('Hi', body));
     expect(order).toEqual(['copy 3000', 'open mailto:support@tallimo.app?subject=Hi']);
+    // The page cannot know whether a mail app took the link.
+    expect(outcome).toEqual({ kind: 'handedOver', clipboardText: body });
+    expect(await createWebMail(open, copy).compose(message('Hi', 'short'))).toEqual({ kind: 'handedOver' });
   });
 
   it('fails without opening anything when the clipboard refuses the long body', async () => {

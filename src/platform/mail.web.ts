@@ -1,7 +1,7 @@
 import { systemClipboard } from './clipboard';
 import type { Mail, MailMessage, MailNotice } from './mail';
 
-export type { Mail, MailMessage, MailNotice } from './mail';
+export type { Mail, MailMessage, MailNotice, MailOutcome } from './mail';
 
 /**
  * Browsers and the mail apps they hand a link to cut mailto: addresses at a
@@ -80,6 +80,8 @@ export function createWebMail(
       // Copy first: once the mail app has the focus, the page may not write the clipboard.
       if (plan.clipboardText !== undefined) await copy(plan.clipboardText);
       open(plan.url);
+      // Whether a mail app took the link, the page cannot know.
+      return plan.clipboardText === undefined ? { kind: 'handedOver' } : { kind: 'handedOver', clipboardText: plan.clipboardText };
     },
   };
 }

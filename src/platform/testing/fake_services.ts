@@ -1,4 +1,4 @@
-import type { MailMessage, MailNotice } from '../mail';
+import type { MailMessage, MailNotice, MailOutcome } from '../mail';
 import type { PackageInfo } from '../package_info';
 import type { PlatformServices } from '../platform_services';
 import { FakeStore } from './fake_store';
@@ -11,6 +11,8 @@ export type FakeServiceOptions = {
   nowMicros?: () => number;
   /** Whether the composer fails to open. */
   mailFails?: boolean;
+  /** What the composer says the person did; sent unless told. */
+  mailOutcome?: MailOutcome;
   /** What the composer says it cannot carry, as a browser would. */
   mailNotices?: (message: MailMessage) => MailNotice[];
   /** The images the gallery answers, one per pick; undefined is a person backing out. */
@@ -65,6 +67,7 @@ export function createFakeServices(options: FakeServiceOptions = {}) {
       compose: async (message) => {
         record('mail', 'compose', message);
         if (options.mailFails) throw new Error('no mail account');
+        return options.mailOutcome ?? { kind: 'sent' };
       },
     },
     imagePicker: {

@@ -5,7 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Platform, Pressable, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation';
 import { createFakeServices } from '../../../platform/testing/fake_services';
@@ -26,6 +26,10 @@ function SettingsStub() {
   );
 }
 
+function HomeStub() {
+  return <Text>Calculator</Text>;
+}
+
 function HelpStub() {
   return <Text>Translation help</Text>;
 }
@@ -41,13 +45,16 @@ async function openDialog() {
   render(
     <DialogHarness services={createFakeServices().services}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
+        <Stack.Navigator initialRouteName="Settings">
+          <Stack.Screen name="Home" component={HomeStub} />
           <Stack.Screen name="Settings" component={SettingsStub} />
           <Stack.Screen name="HelpUsTranslate" component={HelpStub} />
         </Stack.Navigator>
       </NavigationContainer>
     </DialogHarness>,
   );
+  // Settings over the calculator, as the app has it.
+  await act(async () => navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Settings' }] }));
   fireEvent.press(screen.getByText('Language'));
   await settle();
   return navigation;
@@ -89,5 +96,22 @@ describe('LanguageDialog', () => {
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Settings');
     expect(dialogShown()).toBe(true);
+  });
+
+  type Navigation = Awaited<ReturnType<typeof openDialog>>;
+  const backs: [string, (navigation: Navigation) => void][] = [['back', (navigation) => navigation.goBack()]];
+  // Only Android has a back button of its own.
+  if (Platform.OS === 'android') backs.push(["Android's back button", () => DeviceEventEmitter.emit('hardwareBackPress')]);
+
+  it.each(backs  )('%s closes the dialog and leaves the settings in place', async (_name, goBack) => {
+    const navigation = await openDialog();
+    await act(async () => goBack(navigation));
+    await settle();
+    expect(dialogShown()).toBe(false);
+    expect(navigation.getCurrentRoute()?.name).toBe('Settings');
+    // With the dialog closed, back leaves the page.
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });

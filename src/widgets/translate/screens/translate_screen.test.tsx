@@ -8,7 +8,7 @@ import React from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation';
-import type { MailMessage } from '../../../platform/mail';
+import type { MailMessage, MailOutcome } from '../../../platform/mail';
 import { createFakeServices, type FakeServiceOptions } from '../../../platform/testing/fake_services';
 import { DialogHarness } from '../../settings/widgets/email/testing/dialog_harness';
 import { lazyPage } from '../../utils/lazy_page';
@@ -160,7 +160,7 @@ describe('TranslateScreen', () => {
     const { fake, navigation } = await openForm();
     let finish: () => void = () => undefined;
     fake.services.mail.compose = () =>
-      new Promise<void>((resolve, reject) => (finish = () => (succeeds ? resolve() : reject(new Error('gone')))));
+      new Promise<MailOutcome>((resolve, reject) => (finish = () => (succeeds ? resolve({ kind: 'sent' }) : reject(new Error('gone')))));
     fireEvent.press(screen.getByText('Submit'));
     await act(async () => navigation.goBack());
     await settle();

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../../navigation';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { ShowPurchaseResultDialog } from '../../settings/widgets/donations/show_purchase_result_dialog';
 import { FilledTextField } from '../../settings/widgets/email/filled_text_field';
+import { mailResultFor, type MailThanks } from '../../settings/widgets/email/mail_result';
 import { useEmailSender } from '../../settings/widgets/email/send_email';
 import { defaultTargetLanguage, sourceTexts, targetLanguages, type SourceText } from '../models/source_texts';
 import { checkTranslations } from '../models/translation_check';
@@ -36,7 +37,7 @@ export function TranslateScreen() {
   const [targetLanguage, setTargetLanguage] = useState(() => (isTargetLanguage(chosen) ? chosen : defaultTargetLanguage));
   const [answered, setAnswered] = useState(chosen);
   const [invalidKeys, setInvalidKeys] = useState<ReadonlySet<string>>(() => new Set());
-  const [thanked, setThanked] = useState<string | null>(null);
+  const [thanks, setThanks] = useState<MailThanks | null>(null);
   // What the fields hold now, and what the last passing "Submit" saved.
   const fieldValues = useRef(new Map<string, string>());
   const translations = useRef(new Map<string, string>());
@@ -96,8 +97,7 @@ export function TranslateScreen() {
     const language = targetLanguage;
     void sender.send(translationEmail(language, translations.current)).then((outcome) => {
       if (!alive.current) return;
-      if (outcome === 'sent') setThanked(language);
-      else if (outcome === 'failed') sender.showSendFailure();
+      sender.present(mailResultFor({ kind: 'translation', language }, outcome).view, setThanks);
     });
   };
 
@@ -174,12 +174,13 @@ export function TranslateScreen() {
           Submit
         </Button>
       </ScrollView>
-      {thanked !== null ? (
+      {thanks !== null ? (
         <ShowPurchaseResultDialog
           success
-          title="Thank you for contributing!"
-          message={'Translation to ' + thanked + ' was successfully sent!'}
-          onDismiss={() => setThanked(null)}
+          celebrate={thanks.celebrate}
+          title={thanks.title}
+          message={thanks.message}
+          onDismiss={() => setThanks(null)}
         />
       ) : null}
     </KeyboardAvoidingView>

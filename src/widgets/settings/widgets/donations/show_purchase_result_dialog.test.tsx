@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 
 import { ConfettiController } from './confetti/confetti_controller';
 import { ShowPurchaseResultDialog, usePurchaseResultDialogs, type PurchaseResult } from './show_purchase_result_dialog';
@@ -105,5 +105,30 @@ describe('ShowPurchaseResultDialog', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Ok' })[0]);
     act(() => show({ success: true, title: 'Again', message: 'm' }, 'payment'));
     expect(titles()).toEqual(['Mail', 'Other', 'Again']);
+  });
+
+  it('shows the success icon without confetti when told not to celebrate', () => {
+    const play = jest.spyOn(ConfettiController.prototype, 'play');
+    renderWithRoot(<ShowPurchaseResultDialog success celebrate={false} title="Saved as a draft" message="Draft" onDismiss={() => undefined} />);
+    advance(1000);
+    expect(screen.getByTestId('purchase-result-success', { includeHiddenElements: true })).toBeTruthy();
+    expect(play).not.toHaveBeenCalled();
+    expect(confetti()).toBeNull();
+  });
+
+  (Platform.OS === 'android' ? it : it.skip)("closes on Android's back button, the top one of two first", () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    renderWithRoot(
+      <>
+        <ShowPurchaseResultDialog success={false} title="One" message="" onDismiss={first} />
+        <ShowPurchaseResultDialog success={false} title="Two" message="" onDismiss={second} />
+      </>,
+    );
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
   });
 });

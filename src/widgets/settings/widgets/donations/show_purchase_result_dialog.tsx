@@ -1,10 +1,14 @@
 import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
+import { DialogBackGuard } from '../../../utils/dialog_back_guard';
+import { HardwareBackListener } from '../../../utils/hardware_back_listener';
 import { linear, nativeDriver } from '../../../utils/motion';
 import { TintedSvg } from '../../../utils/tinted_svg';
+import { useModalEntry } from '../../../utils/use_modal_entry';
+import { useModalFocus } from '../../../utils/use_modal_focus';
 import { ConfettiController } from './confetti/confetti_controller';
 import { ConfettiEmitter } from './confetti/confetti_emitter';
 import { celebrationConfetti } from './confetti/confetti_physics';
@@ -18,7 +22,9 @@ const celebrationMs = 30_000;
 export type PurchaseResult = { success: boolean; title: string; message: string };
 
 type Props = PurchaseResult & {
-  /** Called when the dialog is to close ("Ok", a tap outside it, the back button). */
+  /** Confetti on success; a result worth no party (a mail saved as a draft) says false. */
+  celebrate?: boolean;
+  /** Called when the dialog is to close ("Ok", a tap outside it, back, Escape). */
   onDismiss: () => void;
 };
 
@@ -29,9 +35,10 @@ type Opened = { iconOpacity: number; celebration: ConfettiController | null };
  * the message and "Ok"; on success, confetti flies from the centre behind the
  * dialog until it closes. It never closes by itself.
  */
-export function ShowPurchaseResultDialog({ success: successProp, title, message, onDismiss }: Props) {
+export function ShowPurchaseResultDialog({ success: successProp, celebrate: celebrateProp, title, message, onDismiss }: Props) {
   const theme = useAppTheme();
   const [success] = useState(successProp);
+  const [celebrate] = useState(success && (celebrateProp ?? true));
   const [opened, setOpened] = useState<Opened>({ iconOpacity: 0, celebration: null });
   const [fade] = useState(() => new Animated.Value(0));
   const titleId = useId();
@@ -43,14 +50,14 @@ export function ShowPurchaseResultDialog({ success: successProp, title, message,
   useEffect(() => {
     const celebration = new ConfettiController(celebrationMs);
     const timer = setTimeout(() => {
-      if (success) celebration.play();
-      setOpened({ iconOpacity: 1, celebration: success ? celebration : null });
+      if (celebrate) celebration.play();
+      setOpened({ iconOpacity: 1, celebration: celebrate ? celebration : null });
     }, iconDelayMs);
     return () => {
       clearTimeout(timer);
       celebration.dispose();
     };
-  }, [success]);
+  }, [celebrate]);
 
   useEffect(() => {
     const animation = Animated.timing(fade, {
@@ -63,61 +70,65 @@ export function ShowPurchaseResultDialog({ success: successProp, title, message,
     return () => animation.stop();
   }, [fade, opened.iconOpacity]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dismiss.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
-
   const close = useCallback(() => dismiss.current(), []);
+  // Back (Android's button, the browser's, the app bar's) and Escape close the dialog, not the page.
+  const entry = useModalEntry(true, close);
+  // In state: the portal mounts them a commit or two after this view.
+  const [box, setBox] = useState<View | null>(null);
+  const [layer, setLayer] = useState<View | null>(null);
+  // The backdrop takes the tap outside, so it stays with the dialog.
+  useModalFocus({ dialog: box, layerOf: () => layer as unknown as Element | null, entry });
 
   return (
-    <Portal>
-      <View style={styles.layer} accessibilityViewIsModal>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          style={[StyleSheet.absoluteFill, { backgroundColor: theme.paper.colors.backdrop }]}
-        />
-        {opened.celebration !== null ? (
-          <ConfettiEmitter controller={opened.celebration} params={celebrationConfetti} />
-        ) : null}
-        <View style={styles.center} pointerEvents="box-none">
-          <View
-            role="dialog"
-            aria-modal
-            aria-labelledby={titleId}
-            testID="purchase-result-dialog"
-            style={[styles.dialog, { backgroundColor: theme.colors.surfaceContainerHigh }]}>
-            <Text
-              nativeID={titleId}
-              role="heading"
-              style={[theme.text.titleLarge, styles.centered, { color: theme.colors.onSurface }]}>
-              {title}
-            </Text>
-            <Animated.View style={[styles.icon, { opacity: fade }]} testID="purchase-result-icon">
-              <TintedSvg
-                xml={success ? donationSymbolXml.check_circle : donationSymbolXml.cancel}
-                color={success ? successGreen : theme.colors.error}
-                size={100}
-                testID={success ? 'purchase-result-success' : 'purchase-result-failure'}
-              />
-            </Animated.View>
-            <Text style={[theme.text.bodyMedium, styles.centered, { color: theme.colors.onSurfaceVariant }]}>
-              {message}
-            </Text>
-            <View style={styles.actions}>
-              <Button mode="text" onPress={close} textColor={theme.colors.primary}>
-                Ok
-              </Button>
+    <>
+      <DialogBackGuard open />
+      <Portal>
+        <View ref={setLayer} style={styles.layer} accessibilityViewIsModal>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            style={[StyleSheet.absoluteFill, { backgroundColor: theme.paper.colors.backdrop }]}
+          />
+          {opened.celebration !== null ? (
+            <ConfettiEmitter controller={opened.celebration} params={celebrationConfetti} />
+          ) : null}
+          <View style={styles.center} pointerEvents="box-none">
+            <View
+              ref={setBox}
+              role="dialog"
+              aria-modal
+              aria-labelledby={titleId}
+              testID="purchase-result-dialog"
+              style={[styles.dialog, { backgroundColor: theme.colors.surfaceContainerHigh }]}>
+              <Text
+                nativeID={titleId}
+                role="heading"
+                style={[theme.text.titleLarge, styles.centered, { color: theme.colors.onSurface }]}>
+                {title}
+              </Text>
+              <Animated.View style={[styles.icon, { opacity: fade }]} testID="purchase-result-icon">
+                <TintedSvg
+                  xml={success ? donationSymbolXml.check_circle : donationSymbolXml.cancel}
+                  color={success ? successGreen : theme.colors.error}
+                  size={100}
+                  testID={success ? 'purchase-result-success' : 'purchase-result-failure'}
+                />
+              </Animated.View>
+              <Text style={[theme.text.bodyMedium, styles.centered, { color: theme.colors.onSurfaceVariant }]}>
+                {message}
+              </Text>
+              <View style={styles.actions}>
+                <Button mode="text" onPress={close} textColor={theme.colors.primary}>
+                  Ok
+                </Button>
+              </View>
             </View>
           </View>
         </View>
-      </View>
-    </Portal>
+        <HardwareBackListener entry={entry} />
+      </Portal>
+    </>
   );
 }
 

@@ -1,26 +1,34 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog } from 'react-native-paper';
 
 import { usePlatformServices } from '../../../../platform/platform_services';
 import type { ImagePicker } from '../../../../platform/image_picker';
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { MaterialSymbol } from '../../../utils/material_symbol';
+import { ModalDialog } from '../../../utils/modal_dialog';
+import type { FeedbackDraft } from './feedback_draft';
 import { FilledTextField } from './filled_text_field';
+import { mailResultFor } from './mail_result';
 import { supportEmail, useEmailSender, type EmailSender } from './send_email';
 
 export const maxAttachments = 3;
 /** No thumbnail is marked: a position the list never reaches. */
 const noSelection = 10;
+const title = 'Send Feedback';
 
 type Props = {
   visible: boolean;
   onDismiss: () => void;
 };
 
+/** How the form was left: back keeps what was typed for the next opening, "Cancel" drops it. */
+type Leave = 'cancel' | 'back';
+
 /**
- * The feedback form as a modal dialog. Every opening starts empty: the form
- * inside is created anew each time the dialog is shown.
+ * The feedback form as a modal dialog. Each opening creates the form anew,
+ * empty, or with the feedback that last failed to reach the composer or that
+ * back closed.
  */
 export function EmailFormDialog({ visible, onDismiss }: Props) {
   const services = usePlatformServices();
@@ -31,20 +39,20 @@ export function EmailFormDialog({ visible, onDismiss }: Props) {
     setWasVisible(visible);
     if (visible) setOpening(opening + 1);
   }
+  // The open form tells how it is left; a tap outside is a cancel.
+  const leave = useRef<(how: Leave) => void>(() => undefined);
 
   return (
-    <Portal>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'web' ? undefined : 'padding'}
-        style={styles.fill}
-        pointerEvents="box-none">
-        <View style={styles.fill} pointerEvents="box-none">
-          <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="email-form-dialog">
-            <EmailForm key={opening} picker={services.imagePicker} sender={sender} onClose={onDismiss} />
-          </Dialog>
-        </View>
-      </KeyboardAvoidingView>
-    </Portal>
+    <ModalDialog
+      visible={visible}
+      label={title}
+      onDismiss={() => leave.current('cancel')}
+      onBack={() => leave.current('back')}
+      avoidKeyboard
+      style={styles.dialog}
+      testID="email-form-dialog">
+      <EmailForm key={opening} picker={services.imagePicker} sender={sender} onClose={onDismiss} leaveRef={leave} />
+    </ModalDialog>
   );
 }
 
@@ -52,30 +60,52 @@ type FormProps = {
   picker: ImagePicker;
   sender: EmailSender;
   onClose: () => void;
+  leaveRef: React.RefObject<(how: Leave) => void>;
 };
 
-function EmailForm({ picker, sender, onClose }: FormProps) {
+function EmailForm({ picker, sender, onClose, leaveRef }: FormProps) {
   const theme = useAppTheme();
   const { colors, text } = theme;
-  const [subject, setSubject] = useState('');
-  const [message, setMessage] = useState('');
-  const [attachments, setAttachments] = useState<string[]>([]);
+  const drafts = sender.feedbackDraft;
+  const [initial] = useState(() => drafts.current());
+  const [subject, setSubject] = useState(initial.subject);
+  const [message, setMessage] = useState(initial.message);
+  const [attachments, setAttachments] = useState<readonly string[]>(initial.attachments);
   const [selectedAttachment, setSelectedAttachment] = useState(noSelection);
   const alive = useRef(true);
-  const held = useRef<string[]>([]);
+  const current = useRef<FeedbackDraft>(initial);
+  // Set once the form's images have gone to a draft, a send, or been released.
+  const handedOff = useRef(false);
   useEffect(() => {
-    held.current = attachments;
-  }, [attachments]);
+    current.current = { subject, message, attachments };
+  }, [subject, message, attachments]);
 
   useEffect(() => {
     alive.current = true;
+    handedOff.current = false;
     picker.prepare();
     return () => {
       alive.current = false;
-      // Only a browser holds picked images in memory; a phone's composer reads the cached files.
-      held.current.forEach((uri) => picker.release(uri));
+      // Closed some other way (its page went): keep the feedback rather than lose it.
+      if (!handedOff.current) drafts.keep(current.current);
     };
-  }, [picker]);
+  }, [picker, drafts]);
+
+  const _leave = (how: Leave) => {
+    if (handedOff.current) return;
+    handedOff.current = true;
+    if (how === 'back') {
+      drafts.keep(current.current);
+    } else {
+      drafts.clear();
+      // Only a browser holds picked images in memory; a phone's composer reads the cached files.
+      current.current.attachments.forEach((uri) => picker.release(uri));
+    }
+    onClose();
+  };
+  useEffect(() => {
+    leaveRef.current = _leave;
+  });
 
   const _openImagePicker = () => {
     let picking: Promise<string | undefined>;
@@ -107,9 +137,15 @@ function EmailForm({ picker, sender, onClose }: FormProps) {
 
   const _sendEmail = () => {
     // Read before anything waits, so closing the form cannot change what goes.
-    const email = supportEmail(subject, message, attachments);
-    void sender.send(email).then((outcome) => {
-      if (outcome === 'failed') sender.showSendFailure();
+    const draft: FeedbackDraft = { subject, message, attachments };
+    handedOff.current = true;
+    drafts.clear();
+    void sender.send(supportEmail(subject, message, attachments)).then((outcome) => {
+      const result = mailResultFor({ kind: 'feedback' }, outcome);
+      // Kept until the composer has it: what failed to go is offered at the next opening.
+      if (result.keepDraft) drafts.keep(draft);
+      else draft.attachments.forEach((uri) => picker.release(uri));
+      sender.present(result.view);
     });
   };
 
@@ -117,7 +153,7 @@ function EmailForm({ picker, sender, onClose }: FormProps) {
 
   return (
     <>
-      <Dialog.Title style={[text.titleLarge, { color: colors.onSurface }]}>Send Feedback</Dialog.Title>
+      <Dialog.Title style={[text.titleLarge, { color: colors.onSurface }]}>{title}</Dialog.Title>
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner} keyboardShouldPersistTaps="handled">
         <FilledTextField
           hint="Subject"
@@ -154,6 +190,7 @@ function EmailForm({ picker, sender, onClose }: FormProps) {
                 <Thumbnail
                   key={uri + ':' + i}
                   testID={'attachment-' + i}
+                  label={`Attachment ${i + 1} of ${attachments.length}`}
                   uri={uri}
                   marked={i === selectedAttachment}
                   onMark={() => setSelectedAttachment(i)}
@@ -166,7 +203,7 @@ function EmailForm({ picker, sender, onClose }: FormProps) {
         {full && <Text style={[text.bodyMedium, styles.maximum, { color: colors.error }]}>Maximum reached</Text>}
       </ScrollView>
       <Dialog.Actions>
-        <Button onPress={onClose} textColor={colors.error}>
+        <Button onPress={() => _leave('cancel')} textColor={colors.error}>
           Cancel
         </Button>
         <Button
@@ -183,6 +220,8 @@ function EmailForm({ picker, sender, onClose }: FormProps) {
 
 type ThumbnailProps = {
   testID: string;
+  /** Tells the thumbnails apart for a screen reader. */
+  label: string;
   uri: string;
   marked: boolean;
   onMark: () => void;
@@ -190,12 +229,12 @@ type ThumbnailProps = {
 };
 
 /** A first tap marks the image, a tap on the mark removes it. */
-function Thumbnail({ testID, uri, marked, onMark, onRemove }: ThumbnailProps) {
+function Thumbnail({ testID, label, uri, marked, onMark, onRemove }: ThumbnailProps) {
   return (
     <View style={styles.thumbnail} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="image"
+        accessibilityLabel={label}
         onPress={onMark}
         style={StyleSheet.absoluteFill}>
         <Image source={{ uri }} style={styles.thumbnailImage} resizeMode="cover" />
@@ -203,7 +242,7 @@ function Thumbnail({ testID, uri, marked, onMark, onRemove }: ThumbnailProps) {
       {marked && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Remove image"
+          accessibilityLabel={'Remove ' + label.toLowerCase()}
           onPress={onRemove}
           style={[StyleSheet.absoluteFill, styles.overlay]}>
           <MaterialSymbol name="close_rounded" color="rgba(255,255,255,0.6)" size={48} />
@@ -214,7 +253,6 @@ function Thumbnail({ testID, uri, marked, onMark, onRemove }: ThumbnailProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   dialog: { maxHeight: '90%' },
   content: { flexGrow: 0, flexShrink: 1 },
   contentInner: { paddingHorizontal: 24, alignItems: 'stretch' },

@@ -2,23 +2,33 @@ import React, { createContext, lazy, Suspense, useCallback, useContext, useMemo,
 
 import type { MailNotice } from '../../../../platform/mail';
 import { loadSettingsPages } from '../../screens/load_settings_pages';
+import { FeedbackDraftStore } from './feedback_draft';
 
 // The dialogs come with the settings pages' code, which an e-mail form has loaded already:
 // the first screen carries only this host.
 const EmailStatusDialogs = lazy(() => loadSettingsPages().then((pages) => ({ default: pages.EmailStatusDialogs })));
 
+/** A browser handed the e-mail to a mail app that may not exist. */
+export type HandedOverNote = { title: string; message: string; clipboardText?: string };
+
 /** What the e-mail forms show once their own view may already be gone. */
 export type EmailStatus = {
   /** "Unable to send email", over whatever screen shows now. */
   showSendFailure(): void;
+  /** The e-mail is ready in the mail app, with our address in case none opened. */
+  showHandedOver(note: HandedOverNote): void;
   /** Tells the person what the composer will not receive; true when they go on. */
   confirmNotices(notices: readonly MailNotice[]): Promise<boolean>;
+  /** The feedback kept for the next opening of its form; it lives as long as the host. */
+  feedbackDraft: FeedbackDraftStore;
 };
 
 // Without a host nothing can be shown: go on, and report nothing.
 const silentStatus: EmailStatus = {
   showSendFailure: () => undefined,
+  showHandedOver: () => undefined,
   confirmNotices: () => Promise.resolve(true),
+  feedbackDraft: new FeedbackDraftStore(),
 };
 
 const EmailStatusContext = createContext<EmailStatus>(silentStatus);
@@ -35,8 +45,11 @@ export function EmailStatusHost({ children }: { children?: React.ReactNode }) {
   const [pending, setPending] = useState<PendingNotice | null>(null);
   // Kept after an answer, so the dialog fades out with its text.
   const [shownNotices, setShownNotices] = useState<readonly MailNotice[]>([]);
+  const [handedOver, setHandedOver] = useState<HandedOverNote | null>(null);
+  const [handedOverVisible, setHandedOverVisible] = useState(false);
   const pendingRef = useRef<PendingNotice | null>(null);
   const [used, setUsed] = useState(false);
+  const [feedbackDraft] = useState(() => new FeedbackDraftStore());
 
   const settle = useCallback((goOn: boolean) => {
     const current = pendingRef.current;
@@ -51,6 +64,11 @@ export function EmailStatusHost({ children }: { children?: React.ReactNode }) {
         setUsed(true);
         setFailureVisible(true);
       },
+      showHandedOver: (note) => {
+        setUsed(true);
+        setHandedOver(note);
+        setHandedOverVisible(true);
+      },
       confirmNotices: (notices) =>
         new Promise<boolean>((resolve) => {
           // A newer e-mail replaces one still waiting; the older one is not sent.
@@ -61,8 +79,9 @@ export function EmailStatusHost({ children }: { children?: React.ReactNode }) {
           setPending(next);
           setShownNotices(notices);
         }),
+      feedbackDraft,
     }),
-    [],
+    [feedbackDraft],
   );
 
   return (
@@ -77,6 +96,9 @@ export function EmailStatusHost({ children }: { children?: React.ReactNode }) {
             noticeVisible={pending !== null}
             onCancel={() => settle(false)}
             onContinue={() => settle(true)}
+            handedOver={handedOver}
+            handedOverVisible={handedOverVisible}
+            onHandedOverDismiss={() => setHandedOverVisible(false)}
           />
         </Suspense>
       ) : null}

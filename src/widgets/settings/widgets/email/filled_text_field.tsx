@@ -74,6 +74,9 @@ export const FilledTextField = forwardRef<TextInput, Props>(function FilledTextF
         autoCorrect={autoCorrect}
         spellCheck={autoCorrect}
         multiline={multiline}
+        // A browser's textarea starts two rows high; phones start at one line by themselves
+        // (there `rows` would fix the height). React Native's types list it for Android only.
+        {...(multiline && Platform.OS === 'web' ? ({ rows: 1 } as object) : null)}
         onContentSizeChange={multiline && Platform.OS === 'web' ? onContentSizeChange : undefined}
         cursorColor={colors.primary}
         selectionColor={colors.primary}
