@@ -104,7 +104,8 @@ test('the form scrolls inside itself by touch down to "Submit", and the bar stay
 
   const touch = await CdpTouch.open(page);
   await touch.tap(await centre(submit));
-  await expect(page.getByText('Thank you for contributing!')).toBeVisible();
+  // A browser only hands the mail over to the mail app.
+  await expect(page.getByText('Your translation to 中文 is ready in your mail app. Send it from there to reach us.')).toBeVisible();
   await expect.poll(() => mailLinks(page)).toHaveLength(1);
 });
 
