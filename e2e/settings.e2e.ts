@@ -124,6 +124,20 @@ test.describe('settings', () => {
       ]);
   });
 
+  test('recommend copies the invitation, and says so, where the browser has no share sheet', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }));
+    await openApp(page);
+    await openSettings(page);
+    await page.getByText('Recommend to Friends').tap();
+    await expect(page.getByTestId('snackbar').getByText('Copied!')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'Sharing is caring! Recommend the Tallimo app to your friends and make their bill splitting experience hassle-free. Download the app on Playstore now: ' +
+        listing,
+    );
+    await expectAccessible(page);
+  });
+
   test('the privacy page scrolls under a bar that collapses to 56 and floats back on the way up', async ({ page }) => {
     await openApp(page);
     await openSettings(page);
