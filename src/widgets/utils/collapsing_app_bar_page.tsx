@@ -111,8 +111,10 @@ export function CollapsingAppBarPage({ title, children, testID }: Props) {
                   )}
                 </Pressable>
               ) : null}
+              {/* The page's one top-level heading; its sections are headings of level 2. */}
               <Animated.Text
                 accessibilityRole="header"
+                aria-level={1}
                 numberOfLines={1}
                 style={[
                   titleStyle,
