@@ -67,6 +67,37 @@ test.describe('pad keys', () => {
     await expect(bill(page)).toHaveText(afterHold ?? '');
   });
 
+  test('a held backspace stops deleting once the finger slides off the key', async ({ page }) => {
+    await openApp(page);
+    const touch = await CdpTouch.open(page);
+    for (const digit of '12345678') await touch.tap(await centre(page, digit));
+    await expect(bill(page)).toHaveText('123,456.78');
+    const box = await key(page, 'Backspace').boundingBox();
+    if (box === null) throw new Error('no backspace key');
+    const start = await centre(page, 'Backspace');
+    /** Digits still entered: one goes at the touch and one every 100 ms while the key is held. */
+    const digitsLeft = async () => Number((await bill(page).textContent())?.replace(/\D/g, '')).toString().replace(/^0$/, '').length;
+    await touch.down(start);
+    await page.waitForTimeout(150);
+    // About 10 px every 20 ms, upwards, to 450 px away, and rest there.
+    let atLeaving: number | null = null;
+    for (let moved = 10; moved <= 450; moved += 10) {
+      const y = start.y - moved;
+      await touch.move({ x: start.x, y });
+      if (atLeaving === null && y < box.y) atLeaving = await digitsLeft();
+      await page.waitForTimeout(20);
+    }
+    await page.waitForTimeout(800);
+    // A tick already on its way when the finger left may still land.
+    expect(atLeaving).not.toBeNull();
+    expect(await digitsLeft()).toBeGreaterThanOrEqual((atLeaving ?? 0) - 1);
+    expect(await digitsLeft()).toBeGreaterThan(0);
+    const resting = await bill(page).textContent();
+    await touch.up();
+    await page.waitForTimeout(300);
+    await expect(bill(page)).toHaveText(resting ?? '');
+  });
+
   test('a tap leaves the focus where it was; Enter and Space work a focused key', async ({ page }) => {
     await openApp(page);
     await key(page, '7').focus();

@@ -124,6 +124,57 @@ test.describe('settings', () => {
       ]);
   });
 
+  test('recommend copies the invitation, and says so, where the browser has no share sheet', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }));
+    await openApp(page);
+    await openSettings(page);
+    await page.getByText('Recommend to Friends').tap();
+    await expect(page.getByTestId('snackbar').getByText('Copied!')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'Sharing is caring! Recommend the Tallimo app to your friends and make their bill splitting experience hassle-free. Download the app on Playstore now: ' +
+        listing,
+    );
+    await expectAccessible(page);
+  });
+
+  test('the default percentage strip shows a ring inside its panel while the keyboard focuses it', async ({ page }) => {
+    await openApp(page);
+    await page.goto('/settings/percentage');
+    const strip = page.getByTestId('percentage-picker');
+    await expect(strip).toHaveAttribute('aria-valuenow', '15');
+    // The strip's panel: the box its ring is drawn in.
+    const panel = strip.locator('xpath=../..');
+    const edge = async () => {
+      const box = await panel.boundingBox();
+      if (box === null) throw new Error('no panel');
+      // A strip along the panel's left edge, where the ring goes.
+      return page.screenshot({ clip: { x: box.x, y: box.y + box.height / 4, width: 4, height: box.height / 2 } });
+    };
+    const unfocused = await edge();
+    // From the keyboard: focus moves through the page to the strip.
+    for (let tab = 0; tab < 5 && !(await strip.evaluate((node) => node === document.activeElement)); tab++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(strip).toBeFocused();
+    const ring = page.getByTestId('percentage-focus-ring');
+    await expect(ring).toBeVisible();
+    const { width, color } = await ring.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { width: style.borderLeftWidth, color: style.borderLeftColor };
+    });
+    expect(width).toBe('2px');
+    // In the panel's text colour, as the numbers are.
+    expect(color).toBe(await strip.getByText('15%', { exact: true }).evaluate((node) => getComputedStyle(node).color));
+    expect(await edge()).not.toEqual(unfocused);
+    await page.keyboard.press('ArrowRight');
+    await expect(strip).toHaveAttribute('aria-valuenow', '16');
+    // Gone with the focus.
+    await page.getByRole('button', { name: 'Save' }).focus();
+    await expect(ring).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
   test('the privacy page scrolls under a bar that collapses to 56 and floats back on the way up', async ({ page }) => {
     await openApp(page);
     await openSettings(page);

@@ -38,6 +38,9 @@ export const applicationTitle = 'Tallimo';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** The browser's tab names the page, "Settings – Tallimo"; the calculator is the app itself. */
+const pageTitle = (title: string | undefined) => (title && title !== applicationTitle ? `${title} – ${applicationTitle}` : applicationTitle);
+
 // Pages get addresses on the web, so the browser's back button (and a phone's
 // back gesture in the browser) closes a page as it would in the app.
 const linking: LinkingOptions<RootStackParamList> = {
@@ -145,7 +148,7 @@ export function App() {
                   <NavigationContainer
                     theme={theme.navigation}
                     linking={linking}
-                    documentTitle={{ formatter: () => applicationTitle }}
+                    documentTitle={{ formatter: (options) => pageTitle(options?.title) }}
                     onReady={markFirstFrame}>
                     <Stack.Navigator initialRouteName="Home" screenOptions={options}>
                       <Stack.Screen name="Home" component={HomeRoute} options={{ headerShown: false, title: applicationTitle }} />
@@ -161,8 +164,8 @@ export function App() {
                       <Stack.Screen
                         name="ChooseTheme"
                         component={ChooseThemePage}
-                        // The page draws its own bar, which follows the chosen seed.
-                        options={{ title: '', headerShown: false }}
+                        // The page draws its own bar, which follows the chosen seed; the tab names the seed it opened on.
+                        options={({ route }) => ({ title: colorSeedAt(Number(route.params?.colorSchemeId) || 0).label, headerShown: false })}
                       />
                       <Stack.Screen name="HelpUsTranslate" component={HelpUsTranslatePage} options={{ title: 'Help Us Translate' }} />
                       <Stack.Screen name="Translate" component={TranslatePage} options={pages.translate} />

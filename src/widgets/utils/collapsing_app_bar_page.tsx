@@ -164,8 +164,10 @@ export function CollapsingAppBarPage({
                   )}
                 </Pressable>
               ) : null}
+              {/* The page's one top-level heading; its sections are headings of level 2. */}
               <Animated.Text
                 accessibilityRole="header"
+                aria-level={1}
                 numberOfLines={1}
                 style={[
                   titleStyle,

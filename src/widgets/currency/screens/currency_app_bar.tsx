@@ -91,6 +91,7 @@ export function CurrencyAppBar({ scrollY, searchText, onSearchTextChange }: Prop
         </Pressable>
         <Text
           accessibilityRole="header"
+          aria-level={1}
           numberOfLines={1}
           style={[theme.text.titleLarge, styles.title, { color: theme.colors.onSurface }]}>
           Set currency format

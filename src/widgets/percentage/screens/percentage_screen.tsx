@@ -19,6 +19,7 @@ const itemHeight = 50;
 const visibleItemCount = 3;
 const boxHeight = 125;
 const spaceBelowBox = 12;
+const focusRingWidth = 2;
 /** The panel's natural width: three cells. It is magnified to the page's width. */
 const panelWidth = visibleItemCount * itemWidth;
 
@@ -50,6 +51,7 @@ export function PercentageScreen() {
   // Taps can come before the next render: each one starts from the latest choice.
   const choiceRef = useRef(choice);
   const [message, setMessage] = useState<SnackbarMessage | null>(null);
+  const [focusShown, setFocusShown] = useState(false);
 
   const update = useCallback((next: PercentageChoice) => {
     choiceRef.current = next;
@@ -109,7 +111,15 @@ export function PercentageScreen() {
             selectedTextStyle={selectedTextStyle}
             haptics
             textMapper={percentText}
+            onFocusVisibleChange={setFocusShown}
           />
+          {/* The panel clips the strip's own ring: it draws one inside its edge, as the calculator's boxes do. */}
+          {focusShown ? (
+            <View
+              testID="percentage-focus-ring"
+              style={[styles.focusRing, { borderColor: color, borderRadius: shapeRoundedLarge.borderRadius * scale }]}
+            />
+          ) : null}
         </View>
         <View style={styles.buttons}>
           <Button
@@ -145,6 +155,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
+  },
+  focusRing: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: focusRingWidth,
+    pointerEvents: 'none',
   },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, borderRadius: shapeRoundedLarge.borderRadius },

@@ -37,7 +37,7 @@ export function LegalPage({ title, sections, testID }: Props) {
           if (item.kind === 'gap') return <View key={index} style={styles.gap} />;
           if (item.kind === 'heading') {
             return (
-              <Text key={index} accessibilityRole="header" style={[theme.text.titleSmall, { color }]}>
+              <Text key={index} accessibilityRole="header" aria-level={2} style={[theme.text.titleSmall, { color }]}>
                 {item.text}
               </Text>
             );

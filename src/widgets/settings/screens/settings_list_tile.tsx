@@ -58,7 +58,7 @@ export function SettingsSectionHeader({ title }: { title: string }) {
   const theme = useAppTheme();
   return (
     <View style={styles.header}>
-      <Text accessibilityRole="header" style={[theme.text.bodyLarge, { color: theme.colors.onSurface }]}>
+      <Text accessibilityRole="header" aria-level={2} style={[theme.text.bodyLarge, { color: theme.colors.onSurface }]}>
         {title}
       </Text>
     </View>

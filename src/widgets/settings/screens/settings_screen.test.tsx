@@ -158,6 +158,23 @@ describe('SettingsScreen', () => {
     ]);
   });
 
+  it('copies the invitation where there is no share sheet, and says so once it is copied', async () => {
+    const fake = createFakeServices({ shareSheet: false });
+    const { view } = await renderSettings(fake);
+    await act(async () => fake.resolvePackageInfo(answer));
+    await act(async () => fireEvent.press(screen.getByTestId('settings-recommend')));
+    expect(fake.clipboardText).toBe(recommendationIntro + recommendationLink('app.tallimo.test'));
+    expect(screen.getByText('Copied!')).toBeTruthy();
+
+    // A clipboard that refuses the text is not reported, and nothing claims it was copied.
+    const refused = createFakeServices({ shareSheet: false });
+    refused.services.clipboard.setText = () => Promise.reject(new Error('denied'));
+    view.unmount();
+    await renderSettings(refused);
+    await act(async () => fireEvent.press(screen.getByTestId('settings-recommend')));
+    expect(screen.queryByText('Copied!')).toBeNull();
+  });
+
   it.each([
     ['before the platform answered', () => undefined],
     ['after the query failed', (fake: ReturnType<typeof createFakeServices>) => fake.rejectPackageInfo()],

@@ -12,11 +12,13 @@ import type { StoreListingTarget } from '../../../platform/store_listing';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { CurrencyLocaleProvider } from '../../currency/providers/currency_locale_provider';
 import { TipProvider } from '../../home/providers/tip_provider';
+import { copiedText } from '../../home/widgets/appbar/copy_text_animations';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { CollapsingAppBarPage } from '../../utils/collapsing_app_bar_page';
 import { useWatch } from '../../utils/provider_scope';
 import { LanguageDialog } from '../../language/screens/language_dialog';
 import { DonationsListTile } from '../widgets/donations/donations_list_tile';
+import { useSnackbar } from '../widgets/donations/store_snackbar';
 import { EmailFormDialog } from '../widgets/email/email_form_dialog';
 import { SettingsListTile, SettingsSectionHeader } from './settings_list_tile';
 
@@ -133,7 +135,8 @@ function DonationsEntry() {
 export function SettingsScreen() {
   const theme = useAppTheme();
   const navigation = useNavigation<SettingsNavigation>();
-  const { packageInfo: packageInfoQuery, share, storeListing } = usePlatformServices();
+  const { clipboard, packageInfo: packageInfoQuery, share, storeListing } = usePlatformServices();
+  const { show: showSnackbar, snackbar } = useSnackbar();
   const [packageInfo] = useState(() => new PackageInfoHolder());
   const [feedbackOpen, setFeedbackOpen] = useState(false);
   const [languageOpen, setLanguageOpen] = useState(false);
@@ -164,10 +167,16 @@ export function SettingsScreen() {
     }
   };
 
+  // Where there is no share sheet (most desktop browsers) the text goes to the clipboard, and
+  // the person is told once it is there, as the calculator's share does.
   const _recommend = () => {
     const text = recommendationText(packageInfo.info.packageName);
+    const copy = () => clipboard.setText(text).then(() => showSnackbar(copiedText));
     try {
-      share.shareText(text).catch(() => undefined);
+      share
+        .shareText(text)
+        .then((outcome) => (outcome === 'unavailable' ? copy() : undefined))
+        .catch(() => undefined);
     } catch {
       // No share sheet here; not reported.
     }
@@ -259,6 +268,7 @@ export function SettingsScreen() {
       </View>
       <EmailFormDialog visible={feedbackOpen} onDismiss={() => setFeedbackOpen(false)} />
       <LanguageDialog visible={languageOpen} onDismiss={() => setLanguageOpen(false)} />
+      {snackbar}
     </CollapsingAppBarPage>
   );
 }

@@ -113,7 +113,7 @@ const SeedPage = memo(function SeedPage({ seedId, brightness, width, live }: See
     <SeedPageFrame width={width}>
       {live ? (
         <SafeAreaInsetsContext.Provider value={zeroInsets}>
-          <SeedPreview theme={themeFor(seedId, brightness)} />
+          <SeedPreview theme={themeFor(seedId, brightness)} label={colorSeedAt(seedId).label} />
         </SafeAreaInsetsContext.Provider>
       ) : (
         // A page not yet built needs only its surface colour, not a whole theme.

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../navigation';
 import { usePlatformServices } from '../../../../platform/platform_services';
@@ -41,6 +41,12 @@ export function CustomAppBar() {
 
   return (
     <View style={[styles.bar, { backgroundColor: theme.colors.surface }]}>
+      {/* The bar shows no title: the page's heading, for a screen reader's list of headings, is unseen. */}
+      {Platform.OS === 'web' ? (
+        <Text role="heading" aria-level={1} style={styles.unseen}>
+          Tallimo
+        </Text>
+      ) : null}
       <CopyTextAppBar ref={copyAction} />
       <AppBarIconButton testID="share-result" accessibilityLabel="Share result" onPress={onShare}>
         <SvgIcon assetName="assets/icons/share.svg.vec" color={pureBlack} />
@@ -59,4 +65,5 @@ export function CustomAppBar() {
 
 const styles = StyleSheet.create({
   bar: { height: appBarHeight, width: '100%', flexDirection: 'row', alignItems: 'center' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

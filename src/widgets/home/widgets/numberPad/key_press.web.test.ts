@@ -57,6 +57,10 @@ class FakeElement implements PressTarget {
     this.captured.push(pointerId);
   }
 
+  getBoundingClientRect() {
+    return { left: 0, top: 0, right: 100, bottom: 100 };
+  }
+
   get listenerCount(): number {
     let count = 0;
     for (const set of this.listeners.values()) count += set.size;
@@ -209,6 +213,26 @@ describe('a pad key press in the browser', () => {
     jest.advanceTimersByTime(500);
     expect(acts).toEqual(['act', 'repeat', 'repeat']);
     expect(shown().transform).toBe('scale(1)');
+  });
+
+  it('ends the press when the finger slides off the key, and a slide back presses nothing until it lifts', () => {
+    const { acts, area, shown, paint } = setUp({ repeats: true });
+    area.fire('pointerdown', { ...touch, clientX: 50, clientY: 50 });
+    paint();
+    jest.advanceTimersByTime(150);
+    // Moves over the key, its gap included, keep the press.
+    area.fire('pointermove', { ...touch, clientX: 99, clientY: 1 });
+    expect(acts).toEqual(['act', 'repeat']);
+    area.fire('pointermove', { ...touch, clientX: 50, clientY: 500 });
+    expect(shown().transform).toBe('scale(1)');
+    jest.advanceTimersByTime(1000);
+    expect(acts).toEqual(['act', 'repeat']);
+    area.fire('pointermove', { ...touch, clientX: 50, clientY: 50 });
+    jest.advanceTimersByTime(300);
+    expect(acts).toEqual(['act', 'repeat']);
+    area.fire('pointerup', touch);
+    area.fire('pointerdown', { ...touch, clientX: 50, clientY: 50 });
+    expect(acts).toEqual(['act', 'repeat', 'act']);
   });
 
   it('does not repeat after a quick tap', () => {

@@ -1,10 +1,12 @@
 import { afterNextPaint } from '../../../utils/after_paint.web';
+import { KeyPressModel, systemTimers, type KeyPressAction, type RepeatTimers } from './key_press_model';
 
 /** The parts of a DOM element a key's press uses: the real element, or a fake in tests. */
 export type PressTarget = {
   addEventListener(type: string, listener: (event: PressEvent) => void): void;
   removeEventListener(type: string, listener: (event: PressEvent) => void): void;
   setPointerCapture?(pointerId: number): void;
+  getBoundingClientRect?(): { left: number; top: number; right: number; bottom: number };
 };
 
 /** The fields of pointer, mouse and keyboard events the press reads. */
@@ -15,6 +17,8 @@ export type PressEvent = {
   isPrimary?: boolean;
   pointerId?: number;
   pointerType?: string;
+  clientX?: number;
+  clientY?: number;
   key?: string;
   repeat?: boolean;
   preventDefault(): void;
@@ -43,17 +47,12 @@ export type PressLook = {
 /** Runs `run` once the frame being made now has been painted; answers a cancel. */
 export type AfterPaint = (run: () => void) => () => void;
 
-export type PressAction = {
-  /** Runs at touch-down (and at Enter or Space). */
-  act: () => void;
-  /** Runs again every repeatMs while held, when set. */
-  repeat?: () => void;
-  repeatMs: number;
-};
+export type PressAction = KeyPressAction;
 
 const activationKeys = new Set(['Enter', ' ']);
 const pressEvents = [
   'pointerdown',
+  'pointermove',
   'pointerup',
   'pointercancel',
   'lostpointercapture',
@@ -145,11 +144,11 @@ function shieldKeys(): void {
  */
 export class KeyPress {
   private _area: PressTarget | null = null;
+  private readonly _model: KeyPressModel;
   private _restFace: Styled | null = null;
   private _pressedFace: Styled | null = null;
   private _content: Styled | null = null;
-  private _pressed = false;
-  /** What the elements show; follows `_pressed` one frame later. */
+  /** What the elements show; follows the press one frame later. */
   private _shownPressed = false;
   private _cancelShow: (() => void) | null = null;
   /** The running or finished motions, forward while the look goes to pressed. */
@@ -157,19 +156,22 @@ export class KeyPress {
   private _forward = false;
   /** A pointer pressed the key since its last click: that click is the pointer's own. */
   private _pointerSincePress = false;
-  private _timer: ReturnType<typeof setInterval> | null = null;
   private _look: PressLook | null = null;
-  private _action: PressAction | null = null;
 
-  constructor(private readonly _afterPaint: AfterPaint = afterNextPaint) {}
+  constructor(
+    private readonly _afterPaint: AfterPaint = afterNextPaint,
+    timers: RepeatTimers = systemTimers,
+  ) {
+    this._model = new KeyPressModel(timers, (pressed) => (pressed ? this._followLater() : this._followRelease()));
+  }
 
   get pressed(): boolean {
-    return this._pressed;
+    return this._model.pressed;
   }
 
   /** What the key does and how it looks; taken anew on every render. */
   configure(action: PressAction, look: PressLook): void {
-    this._action = action;
+    this._model.configure(action);
     this._look = look;
     this._show();
   }
@@ -185,7 +187,7 @@ export class KeyPress {
       owners.set(node, this);
       shieldKeys();
     } else {
-      this.release();
+      this._model.touchEnd();
     }
   };
 
@@ -209,30 +211,9 @@ export class KeyPress {
     this._restart();
   };
 
-  /** Touch-down: acts once, shows the pressed look and, for a repeating key, starts repeating. */
-  press(): void {
-    if (this._pressed || this._action === null) return;
-    this._pressed = true;
-    this._followLater();
-    const { act, repeat, repeatMs } = this._action;
-    act();
-    if (repeat !== undefined && this._pressed) {
-      this._timer = setInterval(() => this._action?.repeat?.(), repeatMs);
-    }
-  }
-
-  /** Release or cancel: the look goes back and the repeating stops. */
-  release(): void {
-    this._stopTimer();
-    if (!this._pressed) return;
-    this._pressed = false;
-    // A tap quicker than a frame still shows its press before going back.
-    if (this._cancelShow === null) this._show();
-  }
-
   dispose(): void {
     this.attachArea(null);
-    this._stopTimer();
+    this._model.dispose();
     this._cancelShow?.();
     this._cancelShow = null;
     this._stopMotions();
@@ -243,7 +224,7 @@ export class KeyPress {
     if (this._cancelShow !== null) return;
     this._cancelShow = this._afterPaint(() => {
       this._cancelShow = null;
-      const released = !this._pressed;
+      const released = !this._model.pressed;
       this._shownPressed = true;
       this._write();
       if (released) this._followLaterRelease();
@@ -257,11 +238,17 @@ export class KeyPress {
     });
   }
 
-  private _stopTimer(): void {
-    if (this._timer !== null) {
-      clearInterval(this._timer);
-      this._timer = null;
-    }
+  /** The look goes back; a tap quicker than a frame still shows its press before going back. */
+  private _followRelease(): void {
+    if (this._cancelShow === null) this._show();
+  }
+
+  /** Whether a pointer event lies over the key's own area (its gap included). */
+  private _over(event: PressEvent): boolean {
+    const rect = this._area?.getBoundingClientRect?.();
+    if (rect === undefined || event.clientX === undefined || event.clientY === undefined) return true;
+    const { clientX: x, clientY: y } = event;
+    return x >= rect.left && x < rect.right && y >= rect.top && y < rect.bottom;
   }
 
   private readonly _onEvent = (event: PressEvent) => {
@@ -269,7 +256,8 @@ export class KeyPress {
       case 'pointerdown':
         if (event.isPrimary === false || (event.button ?? 0) !== 0) return;
         this._pointerSincePress = true;
-        this.press();
+        this._model.touchStart();
+        this._model.pressIn();
         // A mouse released beside the key still ends the press; a touch is captured already.
         if (event.pointerType === 'mouse' && event.pointerId !== undefined) {
           try {
@@ -279,19 +267,21 @@ export class KeyPress {
           }
         }
         return;
+      case 'pointermove':
+        // A finger that slides off the key ends its press, as on a phone; the touch stays
+        // captured by the key, so its moves keep coming here wherever it goes.
+        if (this._model.pressed && event.isPrimary !== false && !this._over(event)) this._model.pressOut();
+        return;
       case 'pointerup':
       case 'pointercancel':
       case 'lostpointercapture':
       case 'blur':
-        this.release();
+        this._model.touchEnd();
         return;
       case 'click':
         // A screen reader activates a key with a click alone, no pointer down before it; a
         // pointer's own click comes after the press it already made.
-        if (!this._pointerSincePress && !this._pressed) {
-          this.press();
-          this.release();
-        }
+        if (!this._pointerSincePress) this._model.activate();
         this._pointerSincePress = false;
         return;
       case 'mousedown':
@@ -301,26 +291,26 @@ export class KeyPress {
         return;
       case 'contextmenu':
         // A held backspace is not a long press for the page's menu.
-        if (this._pressed) event.preventDefault();
+        if (this._model.pressed) event.preventDefault();
         return;
       case 'keydown':
         // From the key itself, not from something focusable inside it.
         if (event.target !== this._area || !activationKeys.has(event.key ?? '')) return;
         // Neither a click nor a scroll of the page.
         event.preventDefault();
-        if (event.repeat !== true) this.press();
+        if (event.repeat !== true) this._model.pressIn();
         return;
       case 'keyup':
         if (!activationKeys.has(event.key ?? '')) return;
         event.preventDefault();
-        this.release();
+        this._model.pressOut();
         return;
     }
   };
 
   /** Shows the state the key is in now. */
   private _show(): void {
-    this._shownPressed = this._pressed;
+    this._shownPressed = this._model.pressed;
     this._write();
   }
 

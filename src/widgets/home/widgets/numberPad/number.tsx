@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
@@ -6,6 +6,7 @@ import { useRead } from '../../../utils/provider_scope';
 import { curves, tweenColor, tweenNumber, useTween, type Motion } from '../../../utils/tween';
 import { TipProvider } from '../../providers/tip_provider';
 import { useCalculatorLayout } from '../../screen/calculator_layout';
+import { KeyPressModel, systemTimers } from './key_press_model';
 import {
   accessibilityLabelOf,
   KeyContent,
@@ -26,6 +27,7 @@ export { withOpacity } from './number_key';
 const scaleMotion: Motion = { duration: pressDurationMs, curve: curves.linear, resume: true };
 /** Background and corners follow the pressed state over 100 ms. */
 const faceMotion: Motion = { duration: pressDurationMs, curve: curves.linear, resume: false };
+const activateAction = [{ name: 'activate' as const }];
 
 /**
  * One key of the number pad on phones, with its press animation and, for backspace,
@@ -42,65 +44,53 @@ export function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps)
   const pressTarget = _isPressed ? 1 : 0;
   const _controller = useTween(pressTarget, scaleMotion);
   const face = useTween(pressTarget, faceMotion);
-  const _timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // Sized from the layout, not measured: the icon is drawn at its size from the first frame.
   const { keyWidth, keyHeight } = useCalculatorLayout();
   const contentSize = Math.max(0, Math.min(keyWidth, keyHeight) - 2 * keyGap);
 
-  // The repeat timer calls whatever the pad passes now, not what it passed at tap-down.
-  const onPressedRef = useRef(onPressed);
-  useEffect(() => {
-    onPressedRef.current = onPressed;
-  }, [onPressed]);
+  const [press] = useState(() => new KeyPressModel(systemTimers));
+  // The repeat calls whatever the pad passes now, not what it passed at tap-down.
+  useLayoutEffect(() => {
+    press.configure({
+      act: () => {
+        // Touching the pad ends the rounded-percentage display before the key acts.
+        if (tipProvider.tipPercentageRoundedVisible) tipProvider.changeTipPercentageRoundedVisible(false);
+        if (isDigit) onPressed(label);
+        else onPressed();
+      },
+      repeat: repeats ? () => onPressed() : undefined,
+      repeatMs,
+    });
+  }, [press, tipProvider, isDigit, label, repeats, onPressed]);
 
-  const _stopTimer = useCallback(() => {
-    if (_timer.current !== null) {
-      clearInterval(_timer.current);
-      _timer.current = null;
-    }
-  }, []);
-
-  const _startTimer = useCallback(() => {
-    _stopTimer();
-    _timer.current = setInterval(() => onPressedRef.current(), repeatMs);
-  }, [_stopTimer]);
-
-  const onTapDown = useCallback(() => {
-    // Touching the pad ends the rounded-percentage display before the key acts.
-    if (tipProvider.tipPercentageRoundedVisible) tipProvider.changeTipPercentageRoundedVisible(false);
-    setPressed(true);
-    if (isDigit) {
-      onPressedRef.current(label);
-    } else {
-      onPressedRef.current();
-    }
-    if (repeats) _startTimer();
-  }, [tipProvider, isDigit, label, repeats, _startTimer]);
-
-  // On phones Pressable holds back the press-out of a short press until 130 ms after
-  // it began, so the repeat would fire once before a quick tap's press-out arrives.
-  // onPress comes at the release itself: stop repeating there.
-  const onRelease = useCallback(() => {
-    if (repeats) _stopTimer();
-  }, [repeats, _stopTimer]);
-
-  const onTapUp = useCallback(() => {
-    setPressed(false);
-    if (repeats) _stopTimer();
-  }, [repeats, _stopTimer]);
-
-  // Screen readers activate without a touch; that is one tap, with no repeat.
-  const onAccessibilityAction = useCallback(
-    (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName !== 'activate') return;
-      onTapDown();
-      onTapUp();
-    },
-    [onTapDown, onTapUp],
+  // Pressable ends the press when the finger leaves the key (press-out) and would press again
+  // when it comes back; the touch events tell the model when that finger lifts. Pressable holds
+  // back the press-out of a short press until 130 ms after it began: the look waits for it, but
+  // the press ends at onPress, which comes with the release itself.
+  const handlers = useMemo(
+    () => ({
+      onTouchStart: () => press.touchStart(),
+      onTouchEnd: () => press.touchEnd(),
+      onTouchCancel: () => press.touchEnd(),
+      onPressIn: () => {
+        press.pressIn();
+        setPressed(press.pressed);
+      },
+      onPress: () => press.pressOut(),
+      onPressOut: () => {
+        press.pressOut();
+        setPressed(false);
+      },
+      // Screen readers activate without a touch; that is one tap, with no repeat.
+      onAccessibilityAction: (event: AccessibilityActionEvent) => {
+        if (event.nativeEvent.actionName === 'activate') press.activate();
+      },
+    }),
+    [press],
   );
 
   // A key removed while held must not keep deleting.
-  useEffect(() => () => _stopTimer(), [_stopTimer]);
+  useEffect(() => () => press.dispose(), [press]);
 
   // On phones the tweens are Animated.Values and these mappings stay the same across presses.
   const faceTweens = useMemo(
@@ -120,13 +110,10 @@ export function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps)
   return (
     <Pressable
       style={styles.touchArea}
-      onPressIn={onTapDown}
-      onPress={onRelease}
-      onPressOut={onTapUp}
+      {...handlers}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabelOf(label, isDigit, iconAsset)}
-      accessibilityActions={[{ name: 'activate' }]}
-      onAccessibilityAction={onAccessibilityAction}>
+      accessibilityActions={activateAction}>
       <Animated.View style={[styles.key, faceTweens]}>
         <Animated.View style={[styles.content, contentTweens]}>
           <KeyContent label={label} isDigit={isDigit} iconAsset={iconAsset} contentSize={contentSize} />

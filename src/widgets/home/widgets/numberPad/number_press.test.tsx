@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { defaultTheme, innerHost, renderWithModel, styleOf } from '../box/box_test_harness';
+import { Number as NumberKey } from './number';
 import { NumberPad } from './number_pad';
 
 // Native-driven values never reach the test renderer; drive them from JavaScript here.
@@ -66,5 +67,61 @@ describe('a key press', () => {
       expect(face(label).borderRadius).toBe(8);
       fireEvent(key(label), 'pressOut');
     }
+  });
+});
+
+// A real finger through React Native's press handling: the responder events, with the key
+// measured where a phone would put it, so a move can leave it.
+describe('a finger on backspace', () => {
+  const keyRect = { x: 0, y: 0, width: 100, height: 80 };
+  const at = (pageX: number, pageY: number) => ({
+    nativeEvent: { touches: [], changedTouches: [], pageX, pageY, locationX: pageX, locationY: pageY, timestamp: Date.now() },
+    persist: () => undefined,
+    currentTarget: {
+      measure: (done: (...box: number[]) => void) => done(keyRect.x, keyRect.y, keyRect.width, keyRect.height, keyRect.x, keyRect.y),
+    },
+  });
+
+  async function holdBackspace() {
+    const deleted: number[] = [];
+    await renderWithModel(<NumberKey label="" isDigit={false} iconAsset="assets/icons/backspace.svg.vec" onPressed={() => deleted.push(Date.now())} />);
+    const host = key('Backspace');
+    fireEvent(host, 'responderGrant', at(50, 40));
+    fireEvent(host, 'touchStart', at(50, 40));
+    return { host, deleted };
+  }
+
+  it('stops deleting as it slides off, and sliding back over the key deletes nothing more until it lifts', async () => {
+    const { host, deleted } = await holdBackspace();
+    act(() => jest.advanceTimersByTime(250));
+    expect(deleted).toHaveLength(3);
+    fireEvent(host, 'responderMove', at(50, 40 + 450));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(deleted).toHaveLength(3);
+    expect(face('Backspace').borderRadius).toBe(12);
+    // Pressable would press again here.
+    fireEvent(host, 'responderMove', at(50, 40));
+    act(() => jest.advanceTimersByTime(500));
+    expect(deleted).toHaveLength(3);
+    fireEvent(host, 'responderRelease', at(50, 40));
+    fireEvent(host, 'touchEnd', at(50, 40));
+    act(() => jest.advanceTimersByTime(500));
+    expect(deleted).toHaveLength(3);
+
+    // The next touch is a press again.
+    fireEvent(host, 'responderGrant', at(50, 40));
+    fireEvent(host, 'touchStart', at(50, 40));
+    fireEvent(host, 'responderRelease', at(50, 40));
+    fireEvent(host, 'touchEnd', at(50, 40));
+    act(() => jest.advanceTimersByTime(500));
+    expect(deleted).toHaveLength(4);
+  });
+
+  it('is pressed once, without repeating, by a screen reader', async () => {
+    const deleted: number[] = [];
+    await renderWithModel(<NumberKey label="" isDigit={false} iconAsset="assets/icons/backspace.svg.vec" onPressed={() => deleted.push(1)} />);
+    fireEvent(key('Backspace'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(deleted).toHaveLength(1);
   });
 });
