@@ -49,10 +49,13 @@ export function CurrencyFormatScreen() {
   );
 
   // The arrows choose as a tap does: the format changes at once and the page stays.
-  const chooseCode = useCallback((code: string) => {
-    const locale = locales.find((l) => l.localeCode === code);
-    if (locale !== undefined) onChoose(locale);
-  }, [onChoose]);
+  const chooseCode = useCallback(
+    (code: string) => {
+      const locale = locales.find((l) => l.localeCode === code);
+      if (locale !== undefined) onChoose(locale);
+    },
+    [onChoose],
+  );
   const { optionRef, groupProps } = useRadioGroup({ keys: shownCodes, onCheck: chooseCode, onSelect: chooseCode });
   const tabStop = radioTabStop(shownCodes, selectedCurrency);
 
