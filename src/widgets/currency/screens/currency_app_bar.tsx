@@ -65,16 +65,7 @@ export function CurrencyAppBar({ scrollY, searchText, onSearchTextChange }: Prop
         { top: -reach, height: reach + barHeight, transform: [{ translateY: motion.window }] },
       ]}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.surface }]} />
-      <Animated.View
-        testID="currency-app-bar-background"
-        pointerEvents="box-none"
-        style={[
-          styles.background,
-          { top: reach, height: barHeight, opacity: motion.fade },
-          { transform: [{ translateY: motion.background }, { scale: motion.zoom }] },
-        ]}>
-        <CurrencySearchRow searchText={searchText} onSearchTextChange={onSearchTextChange} />
-      </Animated.View>
+      {/* The toolbar first: Back comes before the search for the keyboard; it is drawn above it. */}
       <Animated.View
         testID="currency-app-bar-toolbar"
         style={[
@@ -97,14 +88,25 @@ export function CurrencyAppBar({ scrollY, searchText, onSearchTextChange }: Prop
           Set currency format
         </Text>
       </Animated.View>
+      <Animated.View
+        testID="currency-app-bar-background"
+        pointerEvents="box-none"
+        style={[
+          styles.background,
+          { top: reach, height: barHeight, opacity: motion.fade },
+          { transform: [{ translateY: motion.background }, { scale: motion.zoom }] },
+        ]}>
+        <CurrencySearchRow searchText={searchText} onSearchTextChange={onSearchTextChange} />
+      </Animated.View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
+  // Above the list, which comes after it in the page.
+  window: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
   background: { position: 'absolute', left: 0, right: 0, justifyContent: 'flex-end', padding: 12 },
-  toolbar: { position: 'absolute', left: 0, right: 0, height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
+  toolbar: { position: 'absolute', left: 0, right: 0, height: toolbarHeight, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   back: { width: 48, height: 48, marginLeft: 4, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
   title: { flex: 1, marginLeft: 4, marginRight: 16 },
 });

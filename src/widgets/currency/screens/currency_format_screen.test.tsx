@@ -131,6 +131,20 @@ describe('CurrencyFormatScreen', () => {
     expect(within(systemRow).getByTestId('system-row-icon', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('keeps its rows radios in one radio group, checked as chosen, with no keyboard stops on phones', async () => {
+    await openScreen({ currencyLocale: 'de_DE', currencyLocaleName: 'EUR' });
+    // A view that groups is no accessibility element of its own: found by its label.
+    const group = screen.getByLabelText('Currency format');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(within(group).getAllByRole('radio')).toHaveLength(57);
+    expect(screen.getByRole('radio', { name: 'Germany, Euro', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Japan, Yen' }));
+    expect(screen.getByRole('radio', { name: 'Japan, Yen', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Germany, Euro', checked: false })).toBeTruthy();
+    // A tab index would make the rows focusable views on Android.
+    expect(screen.getAllByRole('radio').filter((row) => row.props.tabIndex !== undefined)).toEqual([]);
+  });
+
   it('marks the stored row, and none for a code the table does not have', async () => {
     await openScreen({ currencyLocale: 'de_DE', currencyLocaleName: 'EUR' });
     expect(marked()).toEqual(['Germany']);

@@ -7,6 +7,8 @@ import { useAppTheme } from '../../../theme/app_theme_context';
 import { nativeDriver } from '../../utils/motion';
 import { NoItemsFoundSliver } from '../../utils/no_items_found_sliver';
 import { useRead } from '../../utils/provider_scope';
+import { radioTabStop } from '../../utils/radio_group_keys';
+import { useRadioGroup } from '../../utils/use_radio_group';
 import { locales, type CustomLocale } from '../models/locales';
 import { CurrencyLocaleProvider } from '../providers/currency_locale_provider';
 import { CurrencyAppBar, expandedHeight } from './currency_app_bar';
@@ -28,7 +30,9 @@ export function CurrencyFormatScreen() {
   const [scrollY] = useState(() => new Animated.Value(0));
   const flagsLoaded = useFlagsLoaded();
 
-  const visibleLocales = useMemo(() => new Set(matchingLocales(searchText)), [searchText]);
+  const shown = useMemo(() => matchingLocales(searchText), [searchText]);
+  const visibleLocales = useMemo(() => new Set(shown), [shown]);
+  const shownCodes = useMemo(() => shown.map((l) => l.localeCode), [shown]);
   const flags = useMemo(
     () => new Map(locales.map((l) => [l.localeCode, flagsLoaded && l.flagFile ? getVectorAsset(flagAssetName(l.flagFile)) : undefined])),
     [flagsLoaded],
@@ -44,6 +48,17 @@ export function CurrencyFormatScreen() {
     [currency],
   );
 
+  // The arrows choose as a tap does: the format changes at once and the page stays.
+  const chooseCode = useCallback(
+    (code: string) => {
+      const locale = locales.find((l) => l.localeCode === code);
+      if (locale !== undefined) onChoose(locale);
+    },
+    [onChoose],
+  );
+  const { optionRef, groupProps } = useRadioGroup({ keys: shownCodes, onCheck: chooseCode, onSelect: chooseCode });
+  const tabStop = radioTabStop(shownCodes, selectedCurrency);
+
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver }),
     [scrollY],
@@ -51,6 +66,8 @@ export function CurrencyFormatScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
+      {/* First, so Back and the search come before the rows for the keyboard and the screen reader. */}
+      <CurrencyAppBar scrollY={scrollY} searchText={searchText} onSearchTextChange={setSearchText} />
       <Animated.ScrollView
         testID="currency-list"
         onScroll={onScroll}
@@ -66,19 +83,22 @@ export function CurrencyFormatScreen() {
             paddingBottom: insets.bottom + 24,
           },
         ]}>
-        {locales.map((locale) => (
-          <CurrencyRow
-            key={locale.localeCode}
-            locale={locale}
-            marked={locale.localeCode === selectedCurrency}
-            hidden={!visibleLocales.has(locale)}
-            flagXml={flags.get(locale.localeCode)}
-            onChoose={onChoose}
-          />
-        ))}
+        <View accessibilityRole="radiogroup" aria-label="Currency format" {...groupProps}>
+          {locales.map((locale) => (
+            <CurrencyRow
+              key={locale.localeCode}
+              locale={locale}
+              marked={locale.localeCode === selectedCurrency}
+              hidden={!visibleLocales.has(locale)}
+              flagXml={flags.get(locale.localeCode)}
+              onChoose={onChoose}
+              tabStop={locale.localeCode === tabStop}
+              optionRef={optionRef(locale.localeCode)}
+            />
+          ))}
+        </View>
         {visibleLocales.size === 0 ? <NoItemsFoundSliver searchText={searchText} /> : null}
       </Animated.ScrollView>
-      <CurrencyAppBar scrollY={scrollY} searchText={searchText} onSearchTextChange={setSearchText} />
     </View>
   );
 }

@@ -1,12 +1,14 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { settingsSymbolXml } from '../../../assets/generated/settings_symbols';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { latoFont } from '../../../theme/type';
 import { MaterialSymbol } from '../../utils/material_symbol';
 import { TintedSvg } from '../../utils/tinted_svg';
+import { radioTabIndex } from '../../utils/use_radio_group';
 import type { CustomLocale } from '../models/locales';
+import { expandedHeight } from './currency_app_bar';
 import { FlagImage } from './flag_image';
 
 export const systemRowCode = 'default';
@@ -37,14 +39,19 @@ type RowProps = {
   hidden: boolean;
   flagXml: string | undefined;
   onChoose: (locale: CustomLocale) => void;
+  /** The list's one stop for the Tab key. */
+  tabStop: boolean;
+  optionRef: (element: View | null) => void;
 };
 
 /** One row of the table: flag, country, currency name, and a check mark on the chosen one. */
-export const CurrencyRow = memo(function CurrencyRow({ locale, marked, hidden, flagXml, onChoose }: RowProps) {
+export const CurrencyRow = memo(function CurrencyRow({ locale, marked, hidden, flagXml, onChoose, tabStop, optionRef }: RowProps) {
   const theme = useAppTheme();
   const { colors } = theme;
   return (
     <Pressable
+      ref={optionRef}
+      {...radioTabIndex(tabStop)}
       testID={`currency-row-${locale.localeCode}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: marked }}
@@ -53,6 +60,7 @@ export const CurrencyRow = memo(function CurrencyRow({ locale, marked, hidden, f
       onPress={() => onChoose(locale)}
       style={({ pressed }) => [
         styles.row,
+        styles.clearOfBar,
         { borderRadius: theme.components.listRowRadius },
         marked && { backgroundColor: colors.primaryContainer },
         pressed && !marked && { backgroundColor: colors.surfaceContainerHighest },
@@ -86,6 +94,8 @@ const styles = StyleSheet.create({
     paddingRight: 24,
     paddingVertical: 8,
   },
+  // A row the keyboard focuses is scrolled clear of the app bar that lies over the list's top.
+  clearOfBar: Platform.OS === 'web' ? ({ scrollMarginTop: expandedHeight, scrollMarginBottom: 12 } as ViewStyle) : {},
   hidden: { display: 'none' },
   avatar: {
     width: avatarSize,

@@ -43,6 +43,13 @@ describe('SeedPageTracker', () => {
       [7, 7, 7, 7, 7, 7],
     ],
     [
+      // Arrow keys held down on the strip start each jump before the last has ended.
+      'a jump that starts during another keeps its target and ignores the pages still on the way',
+      3,
+      [...opened, ['jump', 4], ['jump', 5], ['scroll', 3.1], ['scroll', 3.9], ['scroll', 4.6], ['jumpEnd'], ['scroll', 5.6]],
+      [3, 3, 3, 3, 3, 4, 5, 5, 5, 5, 5, 6],
+    ],
+    [
       'after a jump, swipes are followed again',
       0,
       [['jump', 7], ['scroll', 7], ['jumpEnd'], ['scroll', 6.5]],

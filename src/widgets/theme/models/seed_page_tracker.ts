@@ -58,9 +58,12 @@ export class SeedPageTracker {
   /** Starts an animated move to `page`; false when the pages are already there. */
   beginAnimatedChange(page: number): boolean {
     if (page === this.index) return false;
+    const during = this.indexIsChanging;
     this.index = page;
     this.indexIsChanging = true;
     this.onTabChange();
+    // A jump begun during another is a jump too: the pages still on their way are no swipe.
+    if (during) this.tabAnimating = true;
     return true;
   }
 

@@ -5,6 +5,7 @@ import type { Brightness } from '../../../navigation';
 import { colorSeeds, type ColorSeed } from '../../../theme/constants/theme_color_scheme_seeds';
 import { argbToCss, type AppTheme } from '../../../theme/theme';
 import { MaterialSymbol } from '../../utils/material_symbol';
+import { radioTabIndex, useRadioGroup } from '../../utils/use_radio_group';
 import type { SelectedSeed } from '../models/selected_seed';
 
 const itemSize = 80;
@@ -12,6 +13,7 @@ const itemGap = 6;
 /** From one item's start to the next one's. */
 export const seedStripItemExtent = itemSize + 2 * itemGap;
 export const seedStripPadding = 12;
+const seedIds = colorSeeds.map((seed) => seed.id);
 
 type Props = {
   selection: SelectedSeed;
@@ -21,18 +23,21 @@ type Props = {
   onScrollOffset: (x: number) => void;
 };
 
-type ItemProps = Omit<Props, 'onScrollOffset'> & { seed: ColorSeed };
+type ItemProps = Omit<Props, 'onScrollOffset'> & { seed: ColorSeed; optionRef: (element: View | null) => void };
 
 /**
  * One seed. It follows the selection itself, so a change of selection renders the two
  * items whose badge comes or goes and, for the labels' colour, the labels: not the strip.
  */
-const SeedItem = memo(function SeedItem({ seed, selection, brightness, themeFor, onSeedTap }: ItemProps) {
+const SeedItem = memo(function SeedItem({ seed, selection, brightness, themeFor, onSeedTap, optionRef }: ItemProps) {
   const isSelected = useSyncExternalStore(selection.subscribe, () => selection.get() === seed.id);
   const color = argbToCss(seed.color);
   const onPress = useCallback(() => onSeedTap(seed.id), [onSeedTap, seed.id]);
   return (
     <Pressable
+      ref={optionRef}
+      // Always one seed is selected: it is the strip's one tab stop.
+      {...radioTabIndex(isSelected)}
       style={styles.item}
       onPress={onPress}
       role="radio"
@@ -51,7 +56,7 @@ const SeedItem = memo(function SeedItem({ seed, selection, brightness, themeFor,
 });
 
 /** A seed's name in the on-surface colour of the selected seed's theme. */
-function SeedLabel({ label, selection, brightness, themeFor }: Omit<ItemProps, 'seed' | 'onSeedTap'> & { label: string }) {
+function SeedLabel({ label, selection, brightness, themeFor }: Omit<ItemProps, 'seed' | 'onSeedTap' | 'optionRef'> & { label: string }) {
   const theme = themeFor(useSyncExternalStore(selection.subscribe, selection.get), brightness);
   return (
     <Text style={[theme.text.bodyMedium, styles.label, { color: theme.colors.onSurface }]} numberOfLines={1}>
@@ -63,8 +68,11 @@ function SeedLabel({ label, selection, brightness, themeFor }: Omit<ItemProps, '
 /** The eight seeds along the bottom edge; the selected one wears a badge. */
 export const SeedStrip = memo(
   forwardRef<ScrollView, Props>(function SeedStrip({ selection, brightness, themeFor, onSeedTap, onScrollOffset }, ref) {
+    // A key moves as a tap does (the pages follow; nothing is stored before "Apply"), and the
+    // strip scrolls itself to the seed, so the focus must not jump it.
+    const { optionRef, groupProps } = useRadioGroup({ keys: seedIds, onCheck: onSeedTap, onSelect: onSeedTap, preventScroll: true });
     return (
-      <View style={styles.frame}>
+      <View style={styles.frame} {...groupProps}>
         <ScrollView
           ref={ref}
           horizontal
@@ -83,6 +91,7 @@ export const SeedStrip = memo(
               brightness={brightness}
               themeFor={themeFor}
               onSeedTap={onSeedTap}
+              optionRef={optionRef(seed.id)}
             />
           ))}
         </ScrollView>

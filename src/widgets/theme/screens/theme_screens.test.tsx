@@ -114,6 +114,18 @@ describe('ChooseThemeScreen', () => {
     expect(screen.getByText('Calculator')).toBeTruthy();
   });
 
+  it('keeps the seeds radios in one radio group, with no keyboard stops on phones', async () => {
+    await openChooser({ colorSchemeId: 2 }, 'Light');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByLabelText('Colour scheme').props.role).toBe('radiogroup');
+    fireEvent.press(screen.getByRole('radio', { name: 'Orange' }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByRole('radio', { name: 'Orange', checked: true })).toBeTruthy();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    expect(screen.getAllByRole('radio')).toHaveLength(8);
+    expect(screen.getAllByRole('radio').filter((seed) => seed.props.tabIndex !== undefined)).toEqual([]);
+  });
+
   it('closing within 300 ms of opening stores nothing and raises nothing', async () => {
     const errors = jest.spyOn(console, 'error');
     const { store } = await openChooser({ colorSchemeId: 5 }, 'Dark');

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -75,6 +75,18 @@ describe('TranslateToScreen', () => {
     renderChooser('Deutsch');
     expect(shown()).toEqual([...targetLanguages]);
     expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual(['Deutsch']);
+  });
+
+  it('keeps the names radios in one radio group, with no keyboard stops on phones', () => {
+    const onLanguageSelected = renderChooser('Deutsch');
+    const group = screen.getByLabelText('Languages');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(within(group).getAllByRole('radio')).toHaveLength(28);
+    expect(screen.getByRole('radio', { name: 'Deutsch', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Polish' }));
+    expect(onLanguageSelected).toHaveBeenCalledWith('Polish');
+    expect(screen.getAllByRole('radio').filter((row) => row.props.tabIndex !== undefined)).toEqual([]);
+    expect(group.props.onKeyDown).toBeUndefined();
   });
 
   it.each(['po', 'PO', 'pO'])('a search for %p shows exactly Português and Polish', (text) => {

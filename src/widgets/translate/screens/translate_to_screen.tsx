@@ -1,7 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../navigation';
@@ -10,6 +10,8 @@ import { FilledTextField } from '../../settings/widgets/email/filled_text_field'
 import { CollapsingAppBarPage } from '../../utils/collapsing_app_bar_page';
 import { MaterialSymbol } from '../../utils/material_symbol';
 import { NoItemsFoundSliver } from '../../utils/no_items_found_sliver';
+import { radioTabStop } from '../../utils/radio_group_keys';
+import { radioTabIndex, useRadioGroup } from '../../utils/use_radio_group';
 import { defaultTargetLanguage, targetLanguages } from '../models/source_texts';
 
 /** The names, in list order, whose lower case holds the search's lower case. */
@@ -28,10 +30,15 @@ type Props = {
   currentLanguage: string;
   /** Given the chosen name; it also closes the chooser. */
   onLanguageSelected: (language: string) => void;
+  /**
+   * Given the name the arrow keys moved to: the form takes it, and the chooser stays
+   * open for the next key (leaving on every arrow would end the move at one step).
+   */
+  onLanguageMarked?: (language: string) => void;
 };
 
 /** The target languages, searchable; the current one is marked. */
-export function TranslateToScreen({ currentLanguage, onLanguageSelected }: Props) {
+export function TranslateToScreen({ currentLanguage, onLanguageSelected, onLanguageMarked }: Props) {
   const theme = useAppTheme();
   const { colors, text } = theme;
   const insets = useSafeAreaInsets();
@@ -71,6 +78,13 @@ export function TranslateToScreen({ currentLanguage, onLanguageSelected }: Props
     setSelectedLanguage(language);
     onLanguageSelected(language);
   };
+
+  const mark = (language: string) => {
+    setSelectedLanguage(language);
+    onLanguageMarked?.(language);
+  };
+  const { optionRef, groupProps } = useRadioGroup({ keys: shownLanguages, onCheck: mark, onSelect: choose });
+  const tabStop = radioTabStop(shownLanguages, _selectedLanguage);
 
   const cancelLabel = (
     <Text numberOfLines={1} style={[text.labelLarge, { color: colors.primary }]}>
@@ -127,12 +141,15 @@ export function TranslateToScreen({ currentLanguage, onLanguageSelected }: Props
         <View
           style={[styles.list, { paddingLeft: 12 + insets.left, paddingRight: 12 + insets.right }]}
           accessibilityRole="radiogroup"
-          accessibilityLabel="Languages">
+          accessibilityLabel="Languages"
+          {...groupProps}>
           {shownLanguages.map((name) => {
             const selected = name === _selectedLanguage;
             return (
               <Pressable
                 key={name}
+                ref={optionRef(name)}
+                {...radioTabIndex(name === tabStop)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
                 // react-native-web reads only the aria-* form.
@@ -141,6 +158,7 @@ export function TranslateToScreen({ currentLanguage, onLanguageSelected }: Props
                 onPress={() => choose(name)}
                 style={({ pressed }) => [
                   styles.row,
+                  styles.clearOfBar,
                   selected && { backgroundColor: colors.primaryContainer },
                   pressed && !selected && { backgroundColor: colors.surfaceContainerHighest },
                 ]}>
@@ -168,6 +186,10 @@ export function TranslateToRoute() {
     <TranslateToScreen
       currentLanguage={typeof current === 'string' ? current : defaultTargetLanguage}
       onLanguageSelected={(language) => navigation.popTo('Translate', { selectedLanguage: language }, { merge: true })}
+      onLanguageMarked={(language) => {
+        const form = [...navigation.getState().routes].reverse().find((r) => r.name === 'Translate');
+        if (form !== undefined) navigation.dispatch({ ...CommonActions.setParams({ selectedLanguage: language }), source: form.key });
+      }}
     />
   );
 }
@@ -175,6 +197,8 @@ export function TranslateToRoute() {
 const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, borderRadius: 8 },
+  // A row the keyboard focuses is scrolled clear of the bar pinned over the list's top.
+  clearOfBar: Platform.OS === 'web' ? ({ scrollMarginTop: expandedHeight, scrollMarginBottom: 12 } as ViewStyle) : {},
   check: { marginEnd: 16 },
   searchRow: { margin: 12, flexDirection: 'row', alignItems: 'center' },
   cancelShare: { flexBasis: 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
