@@ -26,6 +26,11 @@ export const preferenceSchema = {
 
 export type PreferenceKey = keyof typeof preferenceSchema;
 
+/** The keys whose values are stored as the given type. */
+type KeysOfType<T extends KeyRule['type']> = {
+  [K in PreferenceKey]: (typeof preferenceSchema)[K]['type'] extends T ? K : never;
+}[PreferenceKey];
+
 /** The only keys the app ever stores. */
 export const preferenceKeys = Object.keys(preferenceSchema) as readonly PreferenceKey[];
 
@@ -96,13 +101,16 @@ export function tipPercentageOf(value: number | undefined): number {
 
 /** Reads every key once and judges each value. */
 export function readStoredSettings(store: StoredValues, tables: PreferenceTables): StoredSettings {
-  const currency = currencyRowOf(store.getString('currencyLocale'), tables.currencyRows);
+  // Each key is read as the type the schema gives it.
+  const text = (key: KeysOfType<'text'>) => store.getString(key);
+  const integer = (key: KeysOfType<'integer'>) => store.getInt(key);
+  const currency = currencyRowOf(text('currencyLocale'), tables.currencyRows);
   return {
     currencyLocale: currency.localeCode,
     currencyLocaleName: currency.currencyCode,
-    themeMode: themeModeOf(store.getString('themeMode'), tables.themeModes),
-    colorSchemeId: colorSchemeIdOf(store.getInt('colorSchemeId'), tables.colorSeedCount),
-    defaultTipPercentage: tipPercentageOf(store.getInt('defaultTipPercentage')),
-    installationTime: store.getString('installationTime'),
+    themeMode: themeModeOf(text('themeMode'), tables.themeModes),
+    colorSchemeId: colorSchemeIdOf(integer('colorSchemeId'), tables.colorSeedCount),
+    defaultTipPercentage: tipPercentageOf(integer('defaultTipPercentage')),
+    installationTime: text('installationTime'),
   };
 }
