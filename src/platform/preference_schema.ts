@@ -35,7 +35,7 @@ type KeysOfType<T extends KeyRule['type']> = {
 export const preferenceKeys = Object.keys(preferenceSchema) as readonly PreferenceKey[];
 
 /** What the tip strips offer; anything else stored is damage, not a choice. */
-export const tipPercentageRange = Object.freeze({ min: 0, max: 80 });
+const tipPercentageRange = Object.freeze({ min: 0, max: 80 });
 
 /** A row of the currency table, by the two codes the store keeps of it. */
 export type StoredCurrencyRow = Readonly<{ localeCode: string; currencyCode: string }>;
@@ -78,7 +78,7 @@ function intIn(value: number | undefined, min: number, max: number): number | un
  * The row a stored locale code names. The locale code identifies its row, so the currency code
  * is that row's: a damaged or half-written name cannot outlive a good locale.
  */
-export function currencyRowOf(localeCode: string | undefined, rows: readonly StoredCurrencyRow[]): StoredCurrencyRow {
+function currencyRowOf(localeCode: string | undefined, rows: readonly StoredCurrencyRow[]): StoredCurrencyRow {
   return (
     rows.find((row) => row.localeCode === localeCode) ?? {
       localeCode: preferenceSchema.currencyLocale.defaultValue,
@@ -87,15 +87,15 @@ export function currencyRowOf(localeCode: string | undefined, rows: readonly Sto
   );
 }
 
-export function themeModeOf(text: string | undefined, modes: readonly string[]): string {
+function themeModeOf(text: string | undefined, modes: readonly string[]): string {
   return modes.find((mode) => mode === text) ?? preferenceSchema.themeMode.defaultValue;
 }
 
-export function colorSchemeIdOf(value: number | undefined, seedCount: number): number {
+function colorSchemeIdOf(value: number | undefined, seedCount: number): number {
   return intIn(value, 0, seedCount - 1) ?? preferenceSchema.colorSchemeId.defaultValue;
 }
 
-export function tipPercentageOf(value: number | undefined): number {
+function tipPercentageOf(value: number | undefined): number {
   return intIn(value, tipPercentageRange.min, tipPercentageRange.max) ?? preferenceSchema.defaultTipPercentage.defaultValue;
 }
 
