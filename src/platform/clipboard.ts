@@ -1,9 +1,8 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-export interface Clipboard {
-  /** Puts plain text on the system clipboard. */
-  setText(text: string): Promise<void>;
-}
+import type { Clipboard } from './clipboard_types';
+
+export type { Clipboard } from './clipboard_types';
 
 export const systemClipboard: Clipboard = {
   async setText(text) {

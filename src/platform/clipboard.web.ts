@@ -1,6 +1,6 @@
-import type { Clipboard } from './clipboard';
+import type { Clipboard } from './clipboard_types';
 
-export type { Clipboard } from './clipboard';
+export type { Clipboard } from './clipboard_types';
 
 /** The page's own copy command, for browsers without the async clipboard or that refuse it. */
 function copyWithCommand(text: string): boolean {

@@ -1,7 +1,8 @@
-// Phones load the faces through expo-font; the web's exported page has them declared already.
-export { declareAppFonts as loadAppFonts } from './fonts_declared';
+import { declareAppFonts } from './fonts_declared';
+import type { AppFontsReady, LoadAppFonts } from './fonts_types';
 
-/** Whether the faces can be drawn without waiting; phones always load them first. */
-export function appFontsReady(): boolean {
-  return false;
-}
+// Phones load the faces through expo-font; the web's exported page has them declared already.
+export const loadAppFonts: LoadAppFonts = declareAppFonts;
+
+/** Phones always load the faces first. */
+export const appFontsReady: AppFontsReady = () => false;

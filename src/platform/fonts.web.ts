@@ -1,3 +1,5 @@
+import type { AppFontsReady, LoadAppFonts } from './fonts_types';
+
 // The exported page declares and preloads the faces itself (scripts/preload_fonts.mjs), so the
 // first screen needs no font loader of its own: the browser only has to be asked to finish them.
 // A page without the declaration (the development server) takes expo-font's way, loaded then.
@@ -18,7 +20,7 @@ function declareLater(): Promise<void> {
  * Whether both faces are in already (the page starts loading them while the script loads), so
  * that the first screen can be drawn at once instead of after a round of waiting.
  */
-export function appFontsReady(): boolean {
+export const appFontsReady: AppFontsReady = () => {
   try {
     return (
       typeof document !== 'undefined' &&
@@ -29,11 +31,12 @@ export function appFontsReady(): boolean {
   } catch {
     return false;
   }
-}
+};
 
-export function loadAppFonts(declare: () => Promise<void> = declareLater): Promise<void> {
+// Its own type, not the contract's: tests hand it the loader of a page without the declaration.
+export const loadAppFonts = ((declare: () => Promise<void> = declareLater): Promise<void> => {
   if (typeof document !== 'undefined' && document.fonts?.load && declaredByPage()) {
     return Promise.all(faceNames.map((name) => document.fonts.load(`16px "${name}"`))).then(() => undefined);
   }
   return declare();
-}
+}) satisfies LoadAppFonts;

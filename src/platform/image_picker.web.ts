@@ -1,6 +1,6 @@
-import type { ImagePicker } from './image_picker';
+import type { ImagePicker } from './image_picker_types';
 
-export type { ImagePicker } from './image_picker';
+export type { ImagePicker } from './image_picker_types';
 
 type Gallery = typeof import('./image_picker_gallery');
 

@@ -1,10 +1,11 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-/** Allows portrait-up and portrait-down only. Not awaited; a refusal (as on most browsers) is ignored. */
-export function lockPortrait(): void {
+import type { LockPortrait } from './orientation_types';
+
+export const lockPortrait: LockPortrait = () => {
   try {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
   } catch {
     // The platform has no orientation lock.
   }
-}
+};

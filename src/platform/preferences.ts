@@ -1,16 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** The only keys the app ever stores. */
-export const preferenceKeys = [
-  'currencyLocale',
-  'currencyLocaleName',
-  'themeMode',
-  'colorSchemeId',
-  'defaultTipPercentage',
-  'installationTime',
-] as const;
+import { preferenceKeys, type PreferenceKey } from './preference_schema';
 
-export type PreferenceKey = (typeof preferenceKeys)[number];
+export { preferenceKeys, type PreferenceKey } from './preference_schema';
 
 /**
  * Typed key-value settings. Reads come from memory and are synchronous; a

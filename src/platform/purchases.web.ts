@@ -1,4 +1,4 @@
-import type { Purchases } from './purchases';
+import type { Purchases } from './purchases_types';
 
 export type {
   ProductDetails,
@@ -9,7 +9,7 @@ export type {
   PurchaseSubscription,
   Purchases,
   StoreKind,
-} from './purchases';
+} from './purchases_types';
 
 /** Browsers have no store billing: the store is never available and nothing is ever bought. */
 export const noStore: Purchases = {

@@ -1,12 +1,8 @@
 import * as StoreReview from 'expo-store-review';
 
-/** The store's in-app review service. */
-export interface Review {
-  /** Whether a review can be requested now; a failed query answers false. */
-  isAvailable(): Promise<boolean>;
-  /** Starts the review flow; its outcome is not reported. */
-  requestReview(): Promise<void>;
-}
+import type { Review } from './review_types';
+
+export type { Review } from './review_types';
 
 export const storeReview: Review = {
   async isAvailable() {

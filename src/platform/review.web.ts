@@ -1,6 +1,6 @@
-import type { Review } from './review';
+import type { Review } from './review_types';
 
-export type { Review } from './review';
+export type { Review } from './review_types';
 
 // Browsers have no store review prompt.
 export const storeReview: Review = {

@@ -1,4 +1,4 @@
-import type { Metrics } from 'react-native-safe-area-context';
+import type { InitialSafeArea } from './safe_area_types';
 
 const sides = ['top', 'right', 'bottom', 'left'] as const;
 
@@ -12,7 +12,7 @@ function inset(value: string): number {
  * after mounting (the page's safe-area padding and the document's size), so that its own
  * reading finds nothing new and the app is drawn once rather than first blank.
  */
-export function initialSafeArea(): Metrics | null {
+export const initialSafeArea: InitialSafeArea = () => {
   if (typeof document === 'undefined' || !document.body) return null;
   const probe = document.createElement('div');
   probe.style.cssText = 'position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;';
@@ -39,4 +39,4 @@ export function initialSafeArea(): Metrics | null {
   } finally {
     probe.remove();
   }
-}
+};

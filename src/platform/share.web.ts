@@ -1,6 +1,6 @@
-import type { Share, ShareOutcome } from './share';
+import type { Share, ShareOutcome } from './share_types';
 
-export type { Share, ShareOutcome } from './share';
+export type { Share, ShareOutcome } from './share_types';
 
 type ShareData = { text: string };
 type WebNavigator = {

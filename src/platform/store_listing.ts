@@ -1,17 +1,8 @@
 import { Linking, Platform } from 'react-native';
 
-/** Where the app's page in a store is. */
-export type StoreListingTarget = Readonly<{
-  /** The package name on Google Play; on the App Store the app's numeric id (with or without "id"). */
-  storeId: string;
-  /** The listing's https address, opened where the store's own app cannot be. */
-  webAddress: string;
-}>;
+import type { StoreListing } from './store_listing_types';
 
-export interface StoreListing {
-  /** Opens the app's page in its store; never rejects, and its outcome is not reported. */
-  open(target: StoreListingTarget): Promise<void>;
-}
+export type { StoreListing, StoreListingTarget } from './store_listing_types';
 
 /** The address that opens the listing in the store's own app, where this platform has one. */
 export function storeAppAddress(os: string, storeId: string): string | null {

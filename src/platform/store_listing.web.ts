@@ -1,6 +1,6 @@
-import type { StoreListing } from './store_listing';
+import type { StoreListing } from './store_listing_types';
 
-export type { StoreListing, StoreListingTarget } from './store_listing';
+export type { StoreListing, StoreListingTarget } from './store_listing_types';
 
 type OpeningWindow = { open?: (url: string, target: string, features: string) => unknown };
 

@@ -1,33 +1,17 @@
 import type { Clock } from '../../../platform/clock';
+import { readStoredSettings, type PreferenceTables } from '../../../platform/preference_schema';
 import type { PreferenceStore } from '../../../platform/preferences';
 import { colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
-import { locales, type CustomLocale } from '../../currency/models/locales';
-import { themeModeFromText } from '../../theme/providers/theme_provider';
+import { locales } from '../../currency/models/locales';
+import { themeModes } from '../../theme/providers/theme_provider';
 import { formatLocalTimestamp } from '../../utils/timestamp';
 
-const defaultTipPercentage = 15;
-/** What the tip strips offer; anything else stored is damage, not a choice. */
-const tipPercentageRange = { min: 0, max: 80 };
-
-const systemRow = locales[0];
-
-function intIn(value: number | undefined, min: number, max: number): number | undefined {
-  return value !== undefined && value >= min && value <= max ? value : undefined;
-}
+/** The tables a stored setting has to name an entry of. */
+const tables: PreferenceTables = { currencyRows: locales, themeModes, colorSeedCount: colorSeeds.length };
 
 /**
- * The row a stored locale code names. The locale code identifies its row, so the currency
- * code shown is that row's: a damaged or half-written name cannot outlive a good locale.
- */
-function storedCurrencyRow(store: PreferenceStore): CustomLocale {
-  const code = store.getString('currencyLocale');
-  return locales.find((row) => row.localeCode === code) ?? systemRow;
-}
-
-/**
- * Every stored setting, read once at start-up. This is the one place stored values are
- * judged: a value the app could never have written (out of range, not in its table) reads
- * as its default, like a missing one.
+ * Every stored setting, read once at start-up through the preference schema, which judges each
+ * value; what is left here is the first start's record of the installation time.
  */
 export class InitData {
   readonly currencyLocale: string;
@@ -39,18 +23,17 @@ export class InitData {
   readonly defaultTipPercentage: number;
 
   constructor(store: PreferenceStore, clock: Clock) {
-    const currency = storedCurrencyRow(store);
-    this.currencyLocale = currency.localeCode;
-    this.currencyLocaleName = currency.currencyCode;
-    this.themeMode = themeModeFromText(store.getString('themeMode') ?? '') ?? 'system';
-    this.colorSchemeId = intIn(store.getInt('colorSchemeId'), 0, colorSeeds.length - 1) ?? 0;
     const startedAt = formatLocalTimestamp(clock.nowMicros());
-    const { min, max } = tipPercentageRange;
-    this.tipPercentage = intIn(store.getInt('defaultTipPercentage'), min, max) ?? defaultTipPercentage;
-    this.defaultTipPercentage = intIn(store.getInt('defaultTipPercentage'), min, max) ?? defaultTipPercentage;
-    const installationTime = store.getString('installationTime');
-    if (installationTime !== undefined) {
-      this.installationTime = installationTime;
+    const stored = readStoredSettings(store, tables);
+    this.currencyLocale = stored.currencyLocale;
+    this.currencyLocaleName = stored.currencyLocaleName;
+    this.themeMode = stored.themeMode;
+    this.colorSchemeId = stored.colorSchemeId;
+    // Both start from the same stored default.
+    this.tipPercentage = stored.defaultTipPercentage;
+    this.defaultTipPercentage = stored.defaultTipPercentage;
+    if (stored.installationTime !== undefined) {
+      this.installationTime = stored.installationTime;
     } else {
       this.installationTime = startedAt;
       // A value that is there but could not be read is kept: writing now would restart the

@@ -1,19 +1,18 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
 
-export type ModeRowTouchableProps = {
-  testID: string;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  /** Laid over the row while a finger is on it. */
-  pressedColor: string;
-  /** The ripple's colour, on Android. */
-  rippleColor: string;
-  children: ReactNode;
-};
+import type { ModeRowTouchableView } from './mode_row_touchable_types';
 
-/** A row of the theme page that opens the chooser. */
-export function ModeRowTouchable({ testID, onPress, style, pressedColor, rippleColor, children }: ModeRowTouchableProps) {
+export type { ModeRowTouchableProps } from './mode_row_touchable_types';
+
+export const ModeRowTouchable: ModeRowTouchableView = function ModeRowTouchable({
+  testID,
+  onPress,
+  style,
+  pressedColor,
+  rippleColor,
+  children,
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,4 +23,4 @@ export function ModeRowTouchable({ testID, onPress, style, pressedColor, rippleC
       {children}
     </Pressable>
   );
-}
+};

@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ModeRowTouchableProps } from './mode_row_touchable';
+import type { ModeRowTouchableView } from './mode_row_touchable_types';
+
+export type { ModeRowTouchableProps } from './mode_row_touchable_types';
 
 /** A finger that moves further than this is scrolling the page, not tapping the row. */
 const tapSlop = 10;
@@ -16,7 +18,7 @@ type Styled = HTMLElement;
  * look is written onto the element, with no render. A mouse click, Enter and Space act as on
  * any button.
  */
-export function ModeRowTouchable({ testID, onPress, style, pressedColor, children }: ModeRowTouchableProps) {
+export const ModeRowTouchable: ModeRowTouchableView = function ModeRowTouchable({ testID, onPress, style, pressedColor, children }) {
   const element = useRef<Styled | null>(null);
   const act = useRef(onPress);
   useLayoutEffect(() => {
@@ -82,7 +84,7 @@ export function ModeRowTouchable({ testID, onPress, style, pressedColor, childre
       {children}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   touch: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,

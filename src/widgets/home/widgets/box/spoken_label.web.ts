@@ -3,9 +3,9 @@ import { useLayoutEffect, useState } from 'react';
 import { useRead } from '../../../utils/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
 import { useAmountFormatter } from './box_value_text';
-import type { SpokenLabel } from './spoken_label';
+import type { UseSpokenLabel } from './spoken_label_types';
 
-export type { SpokenLabel } from './spoken_label';
+export type { SpokenLabel } from './spoken_label_types';
 
 /** The parts of the labelled element the writer uses: the real element, or a fake in tests. */
 export type LabelledElement = {
@@ -38,7 +38,7 @@ export class LabelWriter {
  * render writes the same current label, so React's and the element's never disagree.
  * `compose` is expected to change only when what it adds changes.
  */
-export function useSpokenLabel(select: (tip: TipProvider) => number, compose: (amount: string) => string): SpokenLabel {
+export const useSpokenLabel: UseSpokenLabel = (select, compose) => {
   const tip = useRead(TipProvider);
   const formatter = useAmountFormatter();
   const [writer] = useState(() => new LabelWriter());
@@ -53,4 +53,4 @@ export function useSpokenLabel(select: (tip: TipProvider) => number, compose: (a
   }, [tip, formatter, select, compose, writer]);
 
   return { label, labelRef: writer.attach };
-}
+};
