@@ -1,7 +1,7 @@
 import { systemClipboard } from './clipboard';
-import type { Mail, MailMessage, MailNotice } from './mail';
+import type { Mail, MailMessage, MailNotice } from './mail_types';
 
-export type { Mail, MailMessage, MailNotice, MailOutcome } from './mail';
+export type { Mail, MailMessage, MailNotice, MailOutcome } from './mail_types';
 
 /**
  * Browsers and the mail apps they hand a link to cut mailto: addresses at a

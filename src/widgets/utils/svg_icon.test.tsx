@@ -6,7 +6,7 @@ import { AppThemeContext } from '../../theme/app_theme_context';
 import { CustomThemeData, type AppTheme } from '../../theme/theme';
 import { pureBlack, SvgIcon } from './svg_icon';
 import { drawnSvgs } from './testing/svg_queries';
-import { silhouetteXml } from './tinted_svg';
+import { silhouetteXml } from './silhouette';
 
 const light = CustomThemeData.light(colorSeeds[3].color);
 const dark = CustomThemeData.dark(colorSeeds[3].color);

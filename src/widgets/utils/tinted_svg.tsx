@@ -4,7 +4,6 @@ import { SvgXml } from 'react-native-svg';
 
 import { silhouetteXml } from './silhouette';
 
-export { silhouetteXml } from './silhouette';
 
 type Props = {
   xml: string;
