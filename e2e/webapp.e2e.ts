@@ -378,7 +378,7 @@ test.describe('content security policy', () => {
 
       // Sent by the host from dist/_headers, and in the page for a host that sends none.
       const header = response!.headers()['content-security-policy'] ?? '';
-      const meta = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
+      const meta = await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '');
       const scriptSrc = (policy: string) => /(?:^|;\s*)script-src ([^;]*)/.exec(policy)?.[1] ?? '';
       for (const policy of [header, meta]) {
         expect(scriptSrc(policy)).toMatch(/^'self'( 'sha256-[A-Za-z0-9+/]+=*')+$/);
