@@ -417,3 +417,27 @@ test.describe('content security policy', () => {
     }
   });
 });
+
+test.describe('the server', () => {
+  test('answers a missing file with 404, and only a navigation with the page', async ({ request }) => {
+    const answer = async (path: string, accept = '*/*') => {
+      const response = await request.get(path, { headers: { Accept: accept } });
+      return `${response.status()} ${(response.headers()['content-type'] ?? '').split(';')[0]}`;
+    };
+    expect({
+      oldScript: await answer('/_expo/static/js/web/index-00000000000000000000000000000000.1-00000000.js'),
+      oldStyle: await answer('/_expo/static/css/web-00000000000000000000000000000000.css'),
+      oldFont: await answer('/assets/fonts/gone.ttf', 'text/html'),
+      settings: await answer('/settings/theme/choose', 'text/html'),
+      route: await answer('/settings'),
+      page: await answer('/somewhere.html', 'text/html'),
+    }).toEqual({
+      oldScript: '404 text/plain',
+      oldStyle: '404 text/plain',
+      oldFont: '404 text/plain',
+      settings: '200 text/html',
+      route: '200 text/html',
+      page: '200 text/html',
+    });
+  });
+});

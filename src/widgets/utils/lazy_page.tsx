@@ -26,9 +26,9 @@ function PageBackground({ children }: { children?: ReactNode }) {
 
 type BoundaryProps = { onFailure: () => void; children?: ReactNode };
 
-/** A page whose code could not be fetched: a word on why instead of the page. */
 type BoundaryState = { failure: { error: unknown } | undefined };
 
+/** A page whose code could not be fetched: a word on why instead of the page. */
 class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
   state: BoundaryState = { failure: undefined };
 
