@@ -1,7 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import appConfig, { buildNumberOf } from './app.config';
+import appConfig, { buildNumberOf, checkStoreIds, isRealAppStoreId } from './app.config';
 import appJson from './app.json';
+import storeIds from './src/app_store_id.json';
 
 describe('build numbers', () => {
   it.each([
@@ -32,5 +35,50 @@ describe('build numbers', () => {
     expect(config.android?.versionCode).toBe(build);
     expect(config.ios?.buildNumber).toBe(String(build));
     expect(config.android?.package).toBe('app.tallimo');
+  });
+});
+
+type BuildEnv = Record<string, string | undefined>;
+
+describe('the App Store ID of a store build', () => {
+  const eas = JSON.parse(readFileSync(join(__dirname, 'eas.json'), 'utf8'));
+  /** The environment a profile of eas.json gives the build, its base's included. */
+  const profileEnv = (name: string): BuildEnv => {
+    const profile = eas.build[name];
+    return { ...(profile.extends ? profileEnv(profile.extends) : {}), ...profile.env };
+  };
+  const read = (env: BuildEnv) => () => {
+    const saved = process.env;
+    process.env = { ...saved, EAS_BUILD_PROFILE: undefined, TALLIMO_STORE_BUILD: undefined, ...env };
+    try {
+      return appConfig({ config: appJson.expo } as ConfigContext);
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it('is still the placeholder, so the production profile refuses to build, whichever way EAS names it', () => {
+    expect(isRealAppStoreId(storeIds.appStoreId)).toBe(false);
+    expect(read(profileEnv('production'))).toThrow(/app_store_id\.json: appStoreId is "0000000000", a placeholder/);
+    expect(read({ EAS_BUILD_PROFILE: 'production' })).toThrow(/placeholder/);
+  });
+
+  it.each(['development', 'preview'])('does not hold up a %s build', (name) => {
+    expect(read({ ...profileEnv(name), EAS_BUILD_PROFILE: name })).not.toThrow();
+    expect(read({})).not.toThrow();
+  });
+
+  it.each([
+    ['0000000000', false],
+    ['', false],
+    ['12345', false],
+    ['id1234567890', false],
+    ['1234567890', true],
+    ['987654321', true],
+  ])('takes %p as a real Apple ID: %p', (id, real) => {
+    expect(isRealAppStoreId(id)).toBe(real);
+    const check = () => checkStoreIds({ TALLIMO_STORE_BUILD: '1' }, id);
+    if (real) expect(check).not.toThrow();
+    else expect(check).toThrow(/placeholder/);
   });
 });

@@ -5,6 +5,7 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, unlinkSync, wri
 import os from 'node:os';
 import { join } from 'node:path';
 
+import { serveBuild } from './serve';
 import { expect, expectAccessible, openApp, test } from './support';
 
 const root = join(__dirname, '..');
@@ -273,7 +274,7 @@ test.describe('update', () => {
 
   /**
    * A new export in which the main script changed (its last part, which starts the app): a new
-   * content-hashed name, the page and the worker rebuilt.
+   * content-hashed name, the page, its policy and the worker rebuilt.
    */
   function exportChangedScript(dir: string): { before: string; after: string } {
     const scripts = join(dir, '_expo/static/js/web');
@@ -286,6 +287,8 @@ test.describe('update', () => {
     unlinkSync(join(scripts, old));
     const index = join(dir, 'index.html');
     writeFileSync(index, readFileSync(index, 'utf8').replaceAll(old, renamed));
+    // The page's policy allows its loader by hash: a new list of scripts is a new hash.
+    execFileSync(process.execPath, [join(root, 'scripts/write_csp.mjs'), dir], { stdio: 'ignore' });
     execFileSync(process.execPath, [join(root, 'scripts/build_sw.mjs'), dir], { stdio: 'ignore' });
     return { before: `/_expo/static/js/web/${old}`, after: `/_expo/static/js/web/${renamed}` };
   }
@@ -352,5 +355,89 @@ test.describe('update', () => {
     } finally {
       site.stop();
     }
+  });
+});
+
+test.describe('content security policy', () => {
+  const cspPort = Number(process.env.E2E_PORT ?? 8399) + 11;
+
+  test('the app starts and works under the policy the build writes, with no violation; other inline code is refused', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const site = await serveBuild(dist, cspPort, ['--headers']);
+    try {
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as { __violations?: string[] }).__violations = seen;
+        document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI || 'inline'}`));
+      });
+      const violations = () => page.evaluate(() => (window as { __violations?: string[] }).__violations);
+      const response = await page.goto(site.url);
+      await page.getByTestId('split-picker').waitFor();
+
+      // Sent by the host from dist/_headers, and in the page for a host that sends none.
+      const header = response!.headers()['content-security-policy'] ?? '';
+      const meta = await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '');
+      const scriptSrc = (policy: string) => /(?:^|;\s*)script-src ([^;]*)/.exec(policy)?.[1] ?? '';
+      for (const policy of [header, meta]) {
+        expect(scriptSrc(policy)).toMatch(/^'self'( 'sha256-[A-Za-z0-9+/]+=*')+$/);
+        expect(policy).toContain("default-src 'self'");
+      }
+      expect(scriptSrc(header)).toBe(scriptSrc(meta));
+
+      // The launch screen's script ran before the app: it set the launch colours.
+      expect(await page.evaluate(() => document.documentElement.style.getPropertyValue('--launch-surface'))).toMatch(/^#/);
+      await pressKey(page, '4');
+      await pressKey(page, '2');
+      await expect(bill(page)).toHaveText('0.42');
+      expect(await page.evaluate(() => document.fonts.check('16px Lato_400Regular'))).toBe(true);
+      // The settings' own chunk, and the flags drawn from data: addresses.
+      await page.getByRole('button', { name: 'Settings' }).tap();
+      await page.getByText('Currency Format', { exact: true }).tap();
+      await expect(page.getByText('Argentina', { exact: true })).toBeVisible();
+      await expectAccessible(page);
+      await workerReady(page);
+      expect(await violations()).toEqual([]);
+
+      expect(consoleErrors).toEqual([]);
+
+      // An inline script the build did not write is refused, by the header's policy and the page's.
+      await page.evaluate(() => {
+        const script = document.createElement('script');
+        script.textContent = 'window.__injected = true';
+        document.body.appendChild(script);
+      });
+      await expect.poll(violations).toEqual(['script-src-elem inline', 'script-src-elem inline']);
+      expect(await page.evaluate(() => (window as { __injected?: boolean }).__injected)).toBeUndefined();
+      expect(consoleErrors).toEqual([expect.stringMatching(/^Executing inline script violates/), expect.stringMatching(/^Executing inline script violates/)]);
+      consoleErrors.length = 0;
+    } finally {
+      site.stop();
+    }
+  });
+});
+
+test.describe('the server', () => {
+  test('answers a missing file with 404, and only a navigation with the page', async ({ request }) => {
+    const answer = async (path: string, accept = '*/*') => {
+      const response = await request.get(path, { headers: { Accept: accept } });
+      return `${response.status()} ${(response.headers()['content-type'] ?? '').split(';')[0]}`;
+    };
+    expect({
+      oldScript: await answer('/_expo/static/js/web/index-00000000000000000000000000000000.1-00000000.js'),
+      oldStyle: await answer('/_expo/static/css/web-00000000000000000000000000000000.css'),
+      oldFont: await answer('/assets/fonts/gone.ttf', 'text/html'),
+      settings: await answer('/settings/theme/choose', 'text/html'),
+      route: await answer('/settings'),
+      page: await answer('/somewhere.html', 'text/html'),
+    }).toEqual({
+      oldScript: '404 text/plain',
+      oldStyle: '404 text/plain',
+      oldFont: '404 text/plain',
+      settings: '200 text/html',
+      route: '200 text/html',
+      page: '200 text/html',
+    });
   });
 });

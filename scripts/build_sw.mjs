@@ -8,17 +8,52 @@
 // keeps every file of its own version (its lazy chunks included) until it is closed; the next
 // visit opens the new version.
 //
+// A deploy can happen while a first visit is still precaching: the old worker then asks for files
+// that are gone. The project's server answers those with 404, which fails the install (the next
+// visit installs the new version), but a host that rewrites unknown addresses answers them with the
+// page and 200. sw_guard.js, loaded first, makes the worker refuse any page that comes back for a
+// script, a style or any other file: otherwise the page is kept under a script's name, and the app
+// is stuck on its launch screen until every tab is closed.
+//
 // `node scripts/build_sw.mjs [dir]` (dir defaults to dist).
+import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 const dir = resolve(process.argv[2] ?? 'dist');
+const guard = 'sw_guard.js';
+
+// Plain script: the worker runs it with importScripts before Workbox's own code, so every fetch
+// Workbox makes goes through it. A page where a file was asked for throws as a failed fetch would.
+writeFileSync(
+  `${dir}/${guard}`,
+  `// Written by scripts/build_sw.mjs: the worker never takes a page for a file.
+(function () {
+  var networkFetch = self.fetch.bind(self);
+  var isPageAddress = function (path) {
+    var ext = /\\.([^./]+)$/.exec(path);
+    return !ext || /^html?$/i.test(ext[1]);
+  };
+  self.fetch = function (input, init) {
+    var url = new URL(typeof input === 'string' ? input : input.url, self.location.href);
+    return networkFetch(input, init).then(function (response) {
+      var type = (response.headers.get('content-type') || '').toLowerCase();
+      if (url.origin === self.location.origin && !isPageAddress(url.pathname) && /^(text\\/html|application\\/xhtml\\+xml)\\b/.test(type)) {
+        throw new TypeError(url.pathname + ' came back as a page (' + type + '), not as the file it names');
+      }
+      return response;
+    });
+  };
+})();
+`,
+);
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dir,
   globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,svg,ico}'],
   // The worker itself, and the export's own bookkeeping that the app never loads.
-  globIgnores: ['sw.js', 'sw.js.map', 'metadata.json', '**/*.map'],
+  globIgnores: ['sw.js', 'sw.js.map', guard, 'metadata.json', '_headers', '**/*.map'],
+  importScripts: [guard],
   swDest: `${dir}/sw.js`,
   // Expo names scripts and assets after their content: their name is their revision.
   // Everything else (the page, the manifest, the icons) gets a revision from its content.

@@ -8,7 +8,7 @@
 // temporary folder. It needs nothing beyond the installed packages and the npm registry (for the
 // native project template named in eas.json). KEEP_NATIVE_CHECK=1 keeps the folder for a look.
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -61,7 +61,10 @@ function templateSpec() {
 const read = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : '');
 
 async function prebuild(work) {
-  for (const file of ['app.json', 'app.config.ts', 'package.json']) cpSync(join(root, file), join(work, file));
+  for (const file of ['app.json', 'app.config.ts', 'package.json', 'src/app_store_id.json']) {
+    mkdirSync(dirname(join(work, file)), { recursive: true });
+    cpSync(join(root, file), join(work, file));
+  }
   cpSync(join(root, 'assets'), join(work, 'assets'), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
 
@@ -78,7 +81,8 @@ async function prebuild(work) {
   const manifest = read(join(work, 'android/app/src/main/AndroidManifest.xml'));
   const gradle = read(join(work, 'android/app/build.gradle'));
   check('Android: version name and code from app.json', gradle.includes(`versionName "${app.version}"`) && gradle.includes(`versionCode ${build}`));
-  const blocked = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
+  // The image picker would add the microphone (and could add the camera); the app only picks from the library.
+  const blocked = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'CAMERA', 'RECORD_AUDIO'];
   check(
     'Android: the unneeded permissions are removed',
     blocked.every((name) => manifest.includes(`android:name="android.permission.${name}" tools:node="remove"`)),
@@ -101,6 +105,16 @@ async function prebuild(work) {
       new RegExp(`<key>CFBundleVersion</key>\\s*<string>${app.ios?.buildNumber}</string>`).test(plist) &&
       /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(plist),
     plist,
+  );
+  // The linked image picker references the camera and microphone APIs, and the App Store's upload
+  // check refuses a binary that does so without their purpose strings, used or not.
+  const purpose = (key) => new RegExp(`<key>${key}</key>\\s*<string>([^<]+)</string>`).exec(plist)?.[1] ?? '';
+  check(
+    'iOS: purpose strings for the photo library, and for the camera and microphone the picker links, saying they go unused',
+    /photo library/.test(purpose('NSPhotoLibraryUsageDescription')) &&
+      /never uses the camera/.test(purpose('NSCameraUsageDescription')) &&
+      /never uses the microphone/.test(purpose('NSMicrophoneUsageDescription')),
+    ['NSPhotoLibraryUsageDescription', 'NSCameraUsageDescription', 'NSMicrophoneUsageDescription'].map((k) => `    ${k}: ${purpose(k)}`).join('\n'),
   );
   const icons = join(iosApp, 'Images.xcassets/AppIcon.appiconset');
   check('iOS: app icon', existsSync(icons) && readdirSync(icons).some((f) => f.endsWith('.png')));

@@ -1,14 +1,18 @@
 import { Platform } from 'react-native';
 
-/** The package name on Google Play and the bundle identifier on the App Store (app.json). */
-export const packageName = 'app.tallimo';
+import storeIds from './app_store_id.json';
 
 /**
- * The app's Apple ID on the App Store (App Store Connect, App Information). App Store links go by
- * this number, never by the bundle identifier. Replace it with the real one before the first
- * release: until the app has been created in App Store Connect there is no listing to link to.
+ * The app's Apple ID on the App Store (App Store Connect, App Information), set in
+ * app_store_id.json, where app.config.ts reads it too: a store build refuses the placeholder.
+ * App Store links go by this number, never by the bundle identifier. Replace it with the real one
+ * before the first release: until the app has been created in App Store Connect there is no
+ * listing to link to.
  */
-export const appStoreId = '0000000000';
+export const appStoreId: string = storeIds.appStoreId;
+
+/** The package name on Google Play and the bundle identifier on the App Store (app.json). */
+export const packageName = 'app.tallimo';
 
 const googlePlayLinkPrefix = 'https://play.google.com/store/apps/details?id=';
 const appStoreListingLink = `https://apps.apple.com/app/id${appStoreId}`;

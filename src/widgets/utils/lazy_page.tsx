@@ -1,7 +1,8 @@
 import React, { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../theme/app_theme_context';
+import { OutdatedAppError } from './outdated_app_error';
 
 /** A page whose code is fetched the first time it opens. */
 export type LazyPage<P extends object> = ComponentType<P> & {
@@ -25,12 +26,14 @@ function PageBackground({ children }: { children?: ReactNode }) {
 
 type BoundaryProps = { onFailure: () => void; children?: ReactNode };
 
-/** A page whose code could not be fetched: a word on why instead of the page. */
-class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+type BoundaryState = { failure: { error: unknown } | undefined };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+/** A page whose code could not be fetched: a word on why instead of the page. */
+class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { failure: undefined };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { failure: { error } };
   }
 
   componentDidCatch() {
@@ -38,20 +41,37 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
-    return <LoadFailure />;
+    const { failure } = this.state;
+    if (failure === undefined) return this.props.children;
+    return <LoadFailure error={failure.error} />;
   }
 }
 
-// Only a web build can fail to fetch a page (offline, or a newer build deployed
-// meanwhile); the browser's back, and the system's, still close the page.
-function LoadFailure() {
+// Only a web build can fail to fetch a page: offline, or a newer build deployed since this one
+// loaded, whose files replaced this one's. Then only a reload helps, and it brings the new
+// version. The browser's back, and the system's, still close the page.
+function LoadFailure({ error }: { error: unknown }) {
   const theme = useAppTheme();
+  const outdated = error instanceof OutdatedAppError ? error : undefined;
   return (
     <PageBackground>
-      <Text style={[theme.text.bodyLarge, styles.failure, { color: theme.colors.onSurface }]}>
-        This page could not be loaded. Check the connection and open it again.
-      </Text>
+      <View style={styles.failure}>
+        <Text style={[theme.text.bodyLarge, styles.failureText, { color: theme.colors.onSurface }]}>
+          {outdated
+            ? 'A new version of Tallimo is ready. Reload to open this page.'
+            : 'This page could not be loaded. Check the connection and open it again.'}
+        </Text>
+        {outdated ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reload"
+            onPress={outdated.reload}
+            style={({ pressed }) => [styles.reload, { backgroundColor: theme.colors.primary, opacity: pressed ? 0.88 : 1 }]}
+          >
+            <Text style={[theme.text.labelLarge, { color: theme.colors.onPrimary }]}>Reload</Text>
+          </Pressable>
+        ) : null}
+      </View>
     </PageBackground>
   );
 }
@@ -123,5 +143,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  failure: { margin: 'auto', paddingHorizontal: 24, textAlign: 'center' },
+  failure: { margin: 'auto', paddingHorizontal: 24, alignItems: 'center', gap: 24 },
+  failureText: { textAlign: 'center' },
+  // A filled button's shape: 40 high, fully rounded.
+  reload: { minHeight: 40, borderRadius: 20, paddingHorizontal: 24, justifyContent: 'center', alignItems: 'center' },
 });

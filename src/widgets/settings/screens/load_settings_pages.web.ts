@@ -1,2 +1,5 @@
-// On the web the settings pages are a chunk of their own, fetched when they first open.
-export const loadSettingsPages = () => import('./settings_pages');
+import { explainLoadFailure } from './load_settings_pages_outdated';
+
+// On the web the settings pages are a chunk of their own, fetched when they first open. After a
+// deploy the chunk of the running version may be gone: the failure then says so.
+export const loadSettingsPages = () => import('./settings_pages').catch(explainLoadFailure);
