@@ -4,7 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/floor/*', '.expo/*', 'test-results/*'],
+    // tsconfig.web.json matches the config's `*.web.*` files but is no script.
+    ignores: ['dist/*', 'node_modules/*', 'bench/floor/*', '.expo/*', 'test-results/*', 'tsconfig*.json'],
   },
   {
     // Playwright fixtures call their `use` argument, which is not React's hook.
