@@ -167,7 +167,17 @@ test.describe('appearance', () => {
     const stored = await page.evaluate(() => [localStorage.getItem('colorSchemeId'), localStorage.getItem('themeMode')]);
     expect(stored).toEqual(['5', '"light"']);
     await expect.poll(async () => luminance(await paintedBackground(page, 'bill-total-value'))).toBeGreaterThan(0.3);
-    const pink = await paintedBackground(page, 'bill-total-value');
+    // The re-theme blends over 200 ms: take the colour once it has come to rest.
+    let pink = await paintedBackground(page, 'bill-total-value');
+    await expect
+      .poll(async () => {
+        await page.waitForTimeout(250);
+        const now = await paintedBackground(page, 'bill-total-value');
+        const settled = now === pink;
+        pink = now;
+        return settled;
+      })
+      .toBe(true);
     await page.reload();
     await page.getByTestId('split-picker').waitFor();
     await expect.poll(() => paintedBackground(page, 'bill-total-value')).toBe(pink);
