@@ -22,3 +22,6 @@ if (typeof globalThis.structuredClone !== 'function') {
   const v8 = require('node:v8');
   globalThis.structuredClone = (value) => v8.deserialize(v8.serialize(value));
 }
+
+// Browsers have ResizeObserver; jsdom does not (and lays nothing out). Tests hand out the sizes.
+require('./src/testing/fake_resize_observer').installFakeResizeObserver();
