@@ -1,6 +1,7 @@
 // The boxes' amounts in the browser: written into their elements by the tip state's listener.
 import { act, Profiler } from 'react';
 
+import { totalBoxesCases } from '../../../../testing/cases/total_boxes';
 import { byLabel, byTestId, resize } from '../../../../testing/web_render';
 import { renderWebWithModel } from '../../../../testing/web_model';
 import { doubleAmount, intAmount } from '../../providers/tip_provider';
@@ -28,7 +29,18 @@ async function setup() {
 }
 
 describe('the three total boxes in the browser', () => {
-  it('format with the chosen locale and reformat all at once when it changes', async () => {
+  it.each(totalBoxesCases)('show $name', async ({ bill, tipPercentage, split, locale, shown }) => {
+    const { tip, currency } = await setup();
+    await act(() => currency.changeCurrencyLocale(locale));
+    act(() => {
+      tip.changeTipPercentage(tipPercentage);
+      tip.changeSplit(split);
+      tip.changeBillTotal(Number.isInteger(bill) ? intAmount(bill) : doubleAmount(bill));
+    });
+    expect(values()).toEqual(shown);
+  });
+
+  it('reformat all at once when the locale changes, and read the amounts to screen readers', async () => {
     const { tip, currency } = await setup();
     act(() => {
       tip.changeBillTotal(doubleAmount(1000));
@@ -41,13 +53,6 @@ describe('the three total boxes in the browser', () => {
     await act(() => currency.changeCurrencyLocale('ja_JP'));
     expect(values()).toEqual(['1,000', '150', '383']);
     expect(tip.getSplitTotal()).toBe(383.33);
-  });
-
-  it('shows the bill unrounded and untrimmed as the pad handed it over', async () => {
-    const { tip, currency } = await setup();
-    await act(() => currency.changeCurrencyLocale('de_DE'));
-    act(() => tip.changeBillTotal(doubleAmount(1234.5)));
-    expect(shown('bill-total-value')).toBe('1.234,50\u00a0');
   });
 
   it('write a new amount into the page without a render of their own', async () => {
