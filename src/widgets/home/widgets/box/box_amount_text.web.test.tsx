@@ -2,7 +2,7 @@
 import { act, Profiler } from 'react';
 
 import { totalBoxesCases } from '../../../../testing/cases/total_boxes';
-import { byLabel, byTestId, resize } from '../../../../testing/web_render';
+import { byLabel, byTestId, resize, watched } from '../../../../testing/web_render';
 import { renderWebWithModel } from '../../../../testing/web_model';
 import { doubleAmount, intAmount } from '../../providers/tip_provider';
 import { SplitTotal } from './split/split_total';
@@ -67,7 +67,7 @@ describe('the three total boxes in the browser', () => {
   });
 
   it('keep a very long amount on one line and shrink it to fit its box before it is drawn', async () => {
-    const { tip } = await setup();
+    const { tip, view } = await setup();
     act(() => tip.changeBillTotal(doubleAmount(123456789012.34)));
     const text = byTestId('bill-total-value');
     expect(text.textContent).toBe('123,456,789,012.34');
@@ -80,5 +80,9 @@ describe('the three total boxes in the browser', () => {
 
     resize(text, { width: 80, height: 30 });
     expect(text.style.transform).toBe('scale(1)');
+
+    // Taken off the page, nothing watches its sizes any more.
+    view.unmount();
+    expect([watched(text), watched(text.parentElement!)]).toEqual([false, false]);
   });
 });
