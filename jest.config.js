@@ -44,7 +44,7 @@ function babelFor(platform) {
       'babel-jest',
       {
         presets: [require.resolve('expo/internal/babel-preset')],
-        plugins: platform === 'web' ? [require.resolve('@babel/plugin-transform-dynamic-import')] : [],
+        plugins: platform === 'web' ? [require.resolve('./src/testing/import_as_require.js')] : [],
         caller: { name: 'metro', bundler: 'metro', platform },
       },
     ],
