@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { itOnPhones } from './testing/platforms';
 import { appConfig, appStoreId, packageName, recommendationLink, storeLinksFor } from './config';
 
 const appStore = `https://apps.apple.com/app/id${appStoreId}`;
@@ -20,7 +21,8 @@ describe('store links', () => {
     expect(recommendationLink('Unknown', 'ios')).toBe(appStore);
   });
 
-  it('gives the running phone its own store', () => {
+  // The browser's store is fixed by storeLinksFor('web') above.
+  itOnPhones('gives the running phone its own store', () => {
     // Each phone preset runs this once: a Google Play link on an iPhone is a wrong result.
     expect(['ios', 'android']).toContain(Platform.OS);
     expect(appConfig.storeListingLink).toBe(Platform.OS === 'ios' ? appStore : googlePlay);

@@ -1,3 +1,4 @@
+import { onPhones } from '../testing/platforms';
 import { expoPackageInfo } from './package_info';
 
 jest.mock('expo-application', () => ({
@@ -7,7 +8,8 @@ jest.mock('expo-application', () => ({
   nativeBuildVersion: null,
 }));
 
-describe('package information', () => {
+// The installed package; the browser's comes from the build (package_info.web).
+onPhones('package information', () => {
   it('on phones comes from the installed package, "Unknown" where the platform has nothing', async () => {
     await expect(expoPackageInfo.load()).resolves.toEqual({
       appName: 'Tallimo',

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { onPhones } from '../testing/platforms';
 import { storePurchases, type PurchaseDetails } from './purchases';
 
 // The store's billing library is native: here it is replaced as a whole.
@@ -42,7 +43,8 @@ function listen() {
 
 afterEach(() => jest.clearAllMocks());
 
-describe('storePurchases', () => {
+// The store's billing; the browser has none (purchases.web).
+onPhones('storePurchases', () => {
   it('answers the products found, with the ones not found and a failed query as an error', async () => {
     iap.fetchProducts.mockResolvedValueOnce([
       { id: 'a', type: 'in-app', displayPrice: '€1.00', price: 1 },

@@ -1,8 +1,11 @@
+import { onPhones } from '../testing/platforms';
 import { createStoreListing, storeAppAddress } from './store_listing';
+
+// The phones' store listing; the browser's has a module and tests of its own (store_listing.web).
 
 const target = { storeId: 'app.tallimo', webAddress: 'https://play.google.com/store/apps/details?id=app.tallimo' };
 
-describe('storeAppAddress', () => {
+onPhones('storeAppAddress', () => {
   it.each([
     ['android', 'app.tallimo', 'market://details?id=app.tallimo'],
     ['android', 'a b&c', 'market://details?id=a%20b%26c'],
@@ -15,7 +18,7 @@ describe('storeAppAddress', () => {
   });
 });
 
-describe('createStoreListing', () => {
+onPhones('createStoreListing', () => {
   function recordingOpener(failing: (url: string) => boolean) {
     const opened: string[] = [];
     const open = async (url: string) => {

@@ -17,7 +17,8 @@ async function setUp(installationTime: string, nowMicros: number) {
   return { backend, store, clock, review, notifications: () => notified };
 }
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+// A macrotask later: browsers have no setImmediate.
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('InAppReviewProvider', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { itOnPhones } from '../../../../testing/platforms';
 import { KeyPress, type PressEvent, type PressTarget } from './key_press.web';
 
 type FakeAnimation = {
@@ -322,7 +323,8 @@ describe('a pad key press in the browser', () => {
 describe('the window in front of the keys', () => {
   type Listener = (event: PressEvent & { stopPropagation(): void }) => void;
 
-  it('hands a key the events from inside it and keeps them from the page; others pass', () => {
+  // Stands a fake in for the window, which jsdom's own window does not allow.
+  itOnPhones('hands a key the events from inside it and keeps them from the page; others pass', () => {
     const listeners = new Map<string, { listener: Listener; options: { capture?: boolean; passive?: boolean } }>();
     const fakeWindow = {
       addEventListener: (type: string, listener: Listener, options: object) => listeners.set(type, { listener, options }),
