@@ -1,6 +1,8 @@
+import { onPhones } from '../testing/platforms';
 import { outcomeOfStatus } from './mail';
 
-describe('outcomeOfStatus', () => {
+// The composer's status reader is the phones' own; the browser hands a link over instead.
+onPhones('outcomeOfStatus', () => {
   it.each([
     ['ios', 'sent', 'sent'],
     ['ios', 'saved', 'saved'],

@@ -1,3 +1,4 @@
+import { itOnPhones } from '../../../testing/platforms';
 import { OutdatedAppError } from '../../utils/outdated_app_error';
 import { explainLoadFailure, isOutdated } from './load_settings_pages_outdated';
 
@@ -69,7 +70,8 @@ describe('a settings chunk that did not arrive', () => {
     await expect(explainLoadFailure(chunkFailure)).rejects.toBe(chunkFailure);
   });
 
-  it('becomes a new version to reload into when the server has moved on', async () => {
+  // It stands a window in for the page's, which the web project's jsdom does not let go.
+  itOnPhones('becomes a new version to reload into when the server has moved on', async () => {
     const saved = { fetch: global.fetch, document: (global as { document?: unknown }).document, window: (global as { window?: unknown }).window };
     const reload = jest.fn();
     Object.assign(global, { fetch: server({ chunk: { status: 404 } }).fetch, document: doc, window: { location: { reload } } });
