@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 
 import { useSelect } from '../../../utils/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
+import { amountTextOf } from './box_model';
 import { BoxValueText, useAmountFormatter, type BoxAmountTextProps } from './box_value_text';
 
 /**
@@ -9,7 +10,6 @@ import { BoxValueText, useAmountFormatter, type BoxAmountTextProps } from './box
  * text, not the box's frame, caption or icons.
  */
 export const BoxAmountText = memo(function BoxAmountText({ select, style, color, testID }: BoxAmountTextProps) {
-  const amount = useSelect(TipProvider, select);
-  const text = useAmountFormatter().format(amount);
+  const text = amountTextOf(useAmountFormatter(), useSelect(TipProvider, select));
   return <BoxValueText testID={testID} text={text} style={style} color={color} />;
 });

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useLayoutEffect, useState } from 'react';
 
 import { useRead } from '../../../utils/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
+import { amountTextOf } from './box_model';
 import { BoxValueText, useAmountFormatter, type BoxAmountTextProps } from './box_value_text';
 import { AmountWriter, type TextElement } from './amount_writer.web';
 
@@ -16,12 +17,12 @@ export const BoxAmountText = memo(function BoxAmountText({ select, style, color,
   const tip = useRead(TipProvider);
   const formatter = useAmountFormatter();
   const [writer] = useState(() => new AmountWriter());
-  const text = formatter.format(select(tip));
+  const text = amountTextOf(formatter, select(tip));
   const textRef = useCallback((node: unknown) => writer.attach(node as TextElement | null), [writer]);
 
   // Before the paint, so that no amount that arrives in between is missed.
   useLayoutEffect(() => {
-    const show = () => writer.show(formatter.format(select(tip)));
+    const show = () => writer.show(amountTextOf(formatter, select(tip)));
     show();
     tip.addListener(show);
     return () => tip.removeListener(show);

@@ -17,10 +17,23 @@ import { TipProvider } from '../../providers/tip_provider';
 export const defaultTheme = CustomThemeData.light(colorSeeds[0].color);
 
 /** Renders `ui` under real state objects and recording platform fakes. */
-export async function renderWithModel(ui: React.ReactElement, { tipPercentage = 15, locale = 'default' } = {}) {
+export async function renderWithModel(
+  ui: React.ReactElement,
+  {
+    tipPercentage = 15,
+    locale = 'default',
+    prepare,
+  }: {
+    tipPercentage?: number;
+    locale?: string;
+    /** Sets the state up before the first render. */
+    prepare?: (tip: TipProvider, currency: CurrencyLocaleProvider) => Promise<void> | void;
+  } = {},
+) {
   const store = await openPreferenceStore(new MemoryBackend());
   const tip = new TipProvider(tipPercentage, 15, store);
   const currency = new CurrencyLocaleProvider(locale, 'SYS', store);
+  await prepare?.(tip, currency);
   const fake = createFakeServices();
   const view = render(
     <PlatformServicesProvider services={fake.services}>

@@ -3,6 +3,11 @@ import { useEffect, useState } from 'react';
 import { afterNextPaint } from '../../../utils/after_paint.web';
 import { useRead } from '../../../utils/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
+import { writtenPaint, type BoxPaint } from './box_model';
+import type { UsePaintedSelect } from './painted_select_types';
+
+/** The amounts and labels are written in the key's event; the offer follows a frame later. */
+export const boxPaint: BoxPaint = writtenPaint;
 
 /**
  * A value of the tip state that a box renders, taken once the frame that shows the new
@@ -11,7 +16,7 @@ import { TipProvider } from '../../providers/tip_provider';
  * follows in one commit a frame later instead of holding that frame back. `select` is
  * expected to be a stable function.
  */
-export function usePaintedSelect<V extends string | number | boolean>(select: (tip: TipProvider) => V): V {
+export const usePaintedSelect: UsePaintedSelect = <V extends string | number | boolean>(select: (tip: TipProvider) => V): V => {
   const tip = useRead(TipProvider);
   const [value, setValue] = useState(() => select(tip));
 
@@ -34,4 +39,4 @@ export function usePaintedSelect<V extends string | number | boolean>(select: (t
   }, [tip, select]);
 
   return value;
-}
+};

@@ -1,11 +1,13 @@
 import { useSelect } from '../../../utils/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
+import { amountTextOf } from './box_model';
 import { useAmountFormatter } from './box_value_text';
 import type { UseSpokenLabel } from './spoken_label_types';
 
 export type { SpokenLabel } from './spoken_label_types';
 
 /** The caller renders again with each new amount. */
-export const useSpokenLabel: UseSpokenLabel = (select, compose) => ({
-  label: compose(useAmountFormatter().format(useSelect(TipProvider, select))),
-});
+export const useSpokenLabel: UseSpokenLabel = (model, offerShown) => {
+  const text = amountTextOf(useAmountFormatter(), useSelect(TipProvider, model.box.amount));
+  return { label: model.labelOf(text, offerShown) };
+};

@@ -36,21 +36,20 @@ export class LabelWriter {
  * A box's spoken label in the browser. Like the amount itself, a new label is written onto
  * its element by the tip state's own listener, so a key press renders nothing of React; a
  * render writes the same current label, so React's and the element's never disagree.
- * `compose` is expected to change only when what it adds changes.
  */
-export const useSpokenLabel: UseSpokenLabel = (select, compose) => {
+export const useSpokenLabel: UseSpokenLabel = (model, offerShown) => {
   const tip = useRead(TipProvider);
   const formatter = useAmountFormatter();
   const [writer] = useState(() => new LabelWriter());
-  const label = compose(formatter.format(select(tip)));
+  const label = model.labelOf(model.textOf(tip, formatter), offerShown);
 
   // Before the paint, so that no amount that arrives in between is missed.
   useLayoutEffect(() => {
-    const show = () => writer.show(compose(formatter.format(select(tip))));
+    const show = () => writer.show(model.labelOf(model.textOf(tip, formatter), offerShown));
     show();
     tip.addListener(show);
     return () => tip.removeListener(show);
-  }, [tip, formatter, select, compose, writer]);
+  }, [tip, formatter, model, offerShown, writer]);
 
   return { label, labelRef: writer.attach };
 };

@@ -1,4 +1,4 @@
-import type { TipProvider } from '../../providers/tip_provider';
+import type { BoxModel } from './box_model';
 
 /** What a box's screen-reader label says, and (in the browser) the element that carries it. */
 export type SpokenLabel = {
@@ -7,5 +7,8 @@ export type SpokenLabel = {
   labelRef?: (node: unknown) => void;
 };
 
-/** A box's spoken label: `compose` of its amount as text, following each new amount. */
-export type UseSpokenLabel = (select: (tip: TipProvider) => number, compose: (amount: string) => string) => SpokenLabel;
+/**
+ * A box's spoken label (`BoxModel.labelOf`), following each new amount; `model` is expected to
+ * stay the same object from render to render.
+ */
+export type UseSpokenLabel = (model: BoxModel, offerShown: boolean) => SpokenLabel;

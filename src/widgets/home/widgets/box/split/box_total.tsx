@@ -6,6 +6,7 @@ import { usePlatformServices } from '../../../../../platform/platform_services';
 import { useRead } from '../../../../utils/provider_scope';
 import { curves, transitionOf, tweenNumber, useTween, type Motion } from '../../../../utils/tween';
 import { TipProvider } from '../../../providers/tip_provider';
+import type { BoxModel } from '../box_model';
 import { marginStyle, useBoxPadding, type BoxMargin } from '../box_padding';
 import { usePaintedSelect } from '../painted_select';
 import { useSpokenLabel } from '../spoken_label';
@@ -15,15 +16,13 @@ import { BoxFrame } from './box_frame';
 import { BoxTotalContent } from './box_total_content';
 
 type Props = {
-  title: string;
+  /** The caption, the amount and whether the box is the rounding control. */
+  model: BoxModel;
   margin: BoxMargin;
   availableHeight: number;
   textColor: string;
   highlightColor: string;
   content: React.ReactNode;
-  isRoundable: boolean;
-  /** The amount read with the caption by screen readers. */
-  spokenAmount: (tip: TipProvider) => number;
 };
 
 const pressedScale = 0.96;
@@ -31,35 +30,17 @@ const pressedScale = 0.96;
 const pressMotion: Motion = { duration: 100, curve: curves.linear, resume: true };
 const pressProperties = ['transform'] as const;
 
-const roundingHint = 'double tap to round up';
-const roundingPossibleOf = (tip: TipProvider) => tip.checkIfRoundingPossible();
-const never = () => false;
 const activateAction = [{ name: 'activate' as const }];
 
 /** The frame of the tip and split totals; the roundable one rounds each share up on touch. */
-export function BoxTotal({
-  title,
-  margin,
-  availableHeight,
-  textColor,
-  highlightColor,
-  content,
-  isRoundable,
-  spokenAmount,
-}: Props) {
+export function BoxTotal({ model, margin, availableHeight, textColor, highlightColor, content }: Props) {
+  const { title, isRoundable } = model.box;
   const theme = useAppTheme();
   const padding = useBoxPadding(availableHeight);
   const { haptics } = usePlatformServices();
   const tip = useRead(TipProvider);
-  // A box that cannot round follows nothing that changes.
-  const roundingPossible = usePaintedSelect(isRoundable ? roundingPossibleOf : never);
-  // The web drops accessibilityHint, so there the hint joins the label of a box that offers rounding.
-  const withHint = roundingPossible && Platform.OS === 'web';
-  const compose = useCallback(
-    (amount: string) => (withHint ? `${title}, ${amount}, ${roundingHint}` : `${title}, ${amount}`),
-    [title, withHint],
-  );
-  const { label, labelRef } = useSpokenLabel(spokenAmount, compose);
+  const roundingPossible = usePaintedSelect(model.offerOf);
+  const { label, labelRef } = useSpokenLabel(model, roundingPossible);
 
   // Phones run these on the native driver, the web as CSS transitions: a press or a
   // change of the highlight renders the box once, not once a frame.
@@ -74,15 +55,12 @@ export function BoxTotal({
 
   // Decided by what the screen shows: a tap on a whole share is ignored without feedback.
   const onTapDown = useCallback(() => {
-    // The browser renders the offer a frame after the amounts are shown (usePaintedSelect): a
-    // touch in between goes by the amounts on the screen, which the state already holds.
-    const offered = Platform.OS === 'web' ? isRoundable && tip.checkIfRoundingPossible() : roundingPossible;
-    if (!offered) return;
+    if (!model.roundsAtTouch(tip, roundingPossible)) return;
     haptics.light();
     haptics.systemClick();
     tip.roundSplitTotal();
     setPressed(true);
-  }, [roundingPossible, isRoundable, haptics, tip]);
+  }, [model, roundingPossible, haptics, tip]);
 
   const onTapUp = useCallback(() => {
     setPressed(false);
@@ -168,10 +146,10 @@ export function BoxTotal({
         aria-hidden={web && !roundingPossible ? true : undefined}
         accessibilityElementsHidden={!roundingPossible}
         importantForAccessibility={roundingPossible ? 'auto' : 'no-hide-descendants'}
-        // The web drops accessibilityHint, so there the hint joins the label.
+        // The web drops accessibilityHint; there the model puts the hint in the label.
         accessibilityLabel={label}
         ref={roundingPossible ? (labelRef as unknown as React.Ref<View>) : undefined}
-        accessibilityHint={roundingPossible ? roundingHint : undefined}
+        accessibilityHint={model.hintOf(roundingPossible)}
         accessibilityActions={roundingPossible ? activateAction : undefined}
         onAccessibilityAction={onAccessibilityAction}
         // Only a box that offers rounding is a keyboard stop.

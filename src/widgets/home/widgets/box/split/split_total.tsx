@@ -1,12 +1,13 @@
 import React, { useMemo } from 'react';
 
 import { useAppTheme } from '../../../../../theme/app_theme_context';
-import type { TipProvider } from '../../../providers/tip_provider';
+import { BoxModel, splitBox } from '../box_model';
 import { boxMargin } from '../box_padding';
 import { BoxAmountText } from '../box_amount_text';
+import { boxPaint } from '../painted_select';
 import { BoxTotal } from './box_total';
 
-const select = (tip: TipProvider) => tip.getSplitTotal();
+const model = new BoxModel(splitBox, boxPaint);
 
 const margin = boxMargin(4, 8, 0, 0);
 
@@ -17,19 +18,17 @@ export function SplitTotal({ availableHeight }: { availableHeight: number }) {
   const valueStyle = theme.text.headlineSmall;
   // The same element from one amount to the next: only the text inside reads the amount.
   const content = useMemo(
-    () => <BoxAmountText testID="split-total-value" select={select} style={valueStyle} color={color} />,
+    () => <BoxAmountText testID="split-total-value" select={model.box.amount} style={valueStyle} color={color} />,
     [valueStyle, color],
   );
   return (
     <BoxTotal
-      title="Split Total"
+      model={model}
       margin={margin}
       availableHeight={availableHeight}
       textColor={color}
       highlightColor={theme.colors.secondaryContainer}
       content={content}
-      isRoundable
-      spokenAmount={select}
     />
   );
 }

@@ -1,28 +1,27 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { shapeRoundedLarge } from '../../../../../theme/shape';
 import { boxColumn, marginStyle, useBoxPadding, type BoxMargin } from '../box_padding';
 import { BoxTitle } from '../box_title';
+import type { BoxModel } from '../box_model';
 import { useSpokenLabel } from '../spoken_label';
-import type { TipProvider } from '../../../providers/tip_provider';
 
 type Props = {
-  title: string;
+  /** The caption and the amount. */
+  model: BoxModel;
   margin: BoxMargin;
   availableHeight: number;
   textColor: string;
   backgroundColor: string;
   content: React.ReactNode;
-  /** The amount read with the caption by screen readers. */
-  spokenAmount: (tip: TipProvider) => number;
 };
 
 /** The plain frame of the bill total. */
-export function BoxTotalBill({ title, margin, availableHeight, textColor, backgroundColor, content, spokenAmount }: Props) {
+export function BoxTotalBill({ model, margin, availableHeight, textColor, backgroundColor, content }: Props) {
+  const { title } = model.box;
   const padding = useBoxPadding(availableHeight);
-  const compose = useCallback((amount: string) => `${title}, ${amount}`, [title]);
-  const { label, labelRef } = useSpokenLabel(spokenAmount, compose);
+  const { label, labelRef } = useSpokenLabel(model, false);
   // A new amount changes the label above; caption and value slot stay the same elements.
   const inside = useMemo(
     () => (

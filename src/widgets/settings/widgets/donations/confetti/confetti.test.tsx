@@ -1,9 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ConfettiController } from './confetti_controller';
 import { ConfettiEmitter } from './confetti_emitter';
 import { celebrationConfetti, EmissionClock, frameMs, makeBurst, speedPerForce, travel } from './confetti_physics';
+import { particleCap } from './confetti_run';
 
 jest.mock('../../../../utils/motion', () => ({ ...jest.requireActual('../../../../utils/motion'), nativeDriver: false }));
 
@@ -84,6 +86,11 @@ describe('confetti', () => {
     const controller = new ConfettiController(30_000);
     const random = jest.fn(seeded(7));
     render(<ConfettiEmitter controller={controller} params={celebrationConfetti} random={random} />);
+    // One view per particle that may be in the air at once, made up front and reused.
+    const point = screen
+      .getByTestId('confetti', { includeHiddenElements: true })
+      .find((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === 0);
+    expect(point.children).toHaveLength(particleCap);
     const rollsAtStart = random.mock.calls.length;
     act(() => jest.advanceTimersByTime(500));
     // Nothing happens before play.

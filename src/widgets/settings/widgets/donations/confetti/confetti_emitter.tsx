@@ -4,7 +4,6 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { nativeDriver } from '../../../../utils/motion';
 import type { ConfettiController } from './confetti_controller';
 import {
-  EmissionClock,
   frameMs,
   makeBurst,
   particleLifetimeFrames,
@@ -12,6 +11,7 @@ import {
   type ConfettiParameters,
   type Particle,
 } from './confetti_physics';
+import { ConfettiRun, particleCap } from './confetti_run';
 
 type Props = {
   controller: ConfettiController;
@@ -20,8 +20,6 @@ type Props = {
 };
 
 const lifetimeMs = particleLifetimeFrames * frameMs;
-// About twice as many as fly at once on average; when all are in the air the oldest is reused.
-const slotCount = 120;
 // Progress points at which the flight is sampled: dense at the start, where it changes fast.
 const samples = Array.from({ length: 17 }, (_, k) => (k / 16) ** 2);
 
@@ -86,14 +84,14 @@ class Slot {
 
 /**
  * Confetti from one point, over everything behind it. Each particle flies on the
- * native driver; JavaScript only decides, once a frame, whether a burst starts,
- * and that loop stops when the controller is disposed or the emitter removed.
+ * native driver on one of the run's slots; JavaScript only decides, once a frame,
+ * whether a burst starts (ConfettiRun).
  */
 export function ConfettiEmitter({ controller, params, random = Math.random }: Props) {
   const [slots] = useState(() => {
     const made: Slot[] = [];
-    const looks = makeBurst({ ...params, numberOfParticles: slotCount }, random, 0);
-    for (let i = 0; i < slotCount; i++) {
+    const looks = makeBurst({ ...params, numberOfParticles: particleCap }, random, 0);
+    for (let i = 0; i < particleCap; i++) {
       const slot = new Slot(params);
       // Size and colour belong to the view; particles take turns on the views.
       slot.width = looks[i].width;
@@ -105,36 +103,21 @@ export function ConfettiEmitter({ controller, params, random = Math.random }: Pr
   });
 
   useEffect(() => {
-    const clock = new EmissionClock(params, random);
-    let next = 0;
-    let frame: number | null = null;
-    let first = true;
-    const tick = (now: number) => {
-      frame = null;
-      if (controller.isDisposed) return;
-      const emitting = controller.emittingAt(Date.now(), params.shouldLoop);
-      const burst = clock.frame(now, emitting);
-      if (emitting && (burst || first)) {
-        first = false;
-        for (const particle of makeBurst(params, random, now)) {
-          slots[next].fly(particle);
-          next = (next + 1) % slots.length;
-        }
-      }
-      if (controller.isPlaying) frame = requestAnimationFrame(tick);
-    };
-    const resume = () => {
-      if (frame === null && controller.isPlaying && !controller.isDisposed) frame = requestAnimationFrame(tick);
-      if (controller.isDisposed) for (const slot of slots) slot.stop();
-    };
-    controller.addListener(resume);
-    resume();
-    return () => {
-      controller.removeListener(resume);
-      if (frame !== null) cancelAnimationFrame(frame);
-      frame = null;
-      for (const slot of slots) slot.stop();
-    };
+    const run = new ConfettiRun(
+      controller,
+      params,
+      {
+        launch: (slot, particle) => slots[slot].fly(particle),
+        // The flights are the native driver's from their start on.
+        frame: () => false,
+        clear: () => {
+          for (const slot of slots) slot.stop();
+        },
+      },
+      { random },
+    );
+    run.start();
+    return () => run.stop();
   }, [controller, params, random, slots]);
 
   return (

@@ -2,15 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ConfettiController } from './confetti_controller';
-import {
-  EmissionClock,
-  frameMs,
-  makeBurst,
-  particleLifetimeFrames,
-  travel,
-  type ConfettiParameters,
-  type Particle,
-} from './confetti_physics';
+import { frameMs, particleLifetimeFrames, travel, type ConfettiParameters, type Particle } from './confetti_physics';
+import { ConfettiRun, particleCap } from './confetti_run';
 
 type Props = {
   controller: ConfettiController;
@@ -19,9 +12,9 @@ type Props = {
 };
 
 /**
- * Confetti from the centre of a canvas over everything behind it: one frame
- * loop moves and draws every particle, with no React render, and stops when the
- * controller is disposed, the emitter removed, or the last particle has gone.
+ * Confetti from the centre of a canvas over everything behind it: the run's frame
+ * loop (ConfettiRun) hands out the particles, and each frame draws every one in the
+ * air, with no React render, until the last has gone.
  */
 export function ConfettiEmitter({ controller, params, random = Math.random }: Props) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
@@ -30,10 +23,7 @@ export function ConfettiEmitter({ controller, params, random = Math.random }: Pr
     const canvas = canvasRef.current;
     const context = canvas?.getContext('2d') ?? null;
     if (canvas === null || context === null) return;
-    const clock = new EmissionClock(params, random);
-    let particles: Particle[] = [];
-    let frame: number | null = null;
-    let first = true;
+    const slots: (Particle | null)[] = new Array(particleCap).fill(null);
 
     const fit = () => {
       const ratio = window.devicePixelRatio || 1;
@@ -46,7 +36,8 @@ export function ConfettiEmitter({ controller, params, random = Math.random }: Pr
       return ratio;
     };
 
-    const draw = (now: number) => {
+    /** Draws the particles in the air, oldest first; answers whether any is left. */
+    const draw = (now: number): boolean => {
       const ratio = fit();
       const width = canvas.width / ratio;
       const height = canvas.height / ratio;
@@ -54,14 +45,20 @@ export function ConfettiEmitter({ controller, params, random = Math.random }: Pr
       context.clearRect(0, 0, width, height);
       const left = width / 2;
       const top = height / 2;
-      const alive: Particle[] = [];
-      for (const p of particles) {
+      let flying = false;
+      for (let k = 0; k < particleCap; k++) {
+        const i = (run.nextSlot + k) % particleCap;
+        const p = slots[i];
+        if (p === null) continue;
         const frames = (now - p.bornAt) / frameMs;
         const { along, fall } = travel(params, frames);
         const x = left + p.vx * along;
         const y = top + p.vy * along + fall;
-        if (frames > particleLifetimeFrames || y - p.width > height) continue;
-        alive.push(p);
+        if (frames > particleLifetimeFrames || y - p.width > height) {
+          slots[i] = null;
+          continue;
+        }
+        flying = true;
         context.save();
         context.translate(x, y);
         context.rotate(p.spin * frames);
@@ -75,35 +72,26 @@ export function ConfettiEmitter({ controller, params, random = Math.random }: Pr
         }
         context.restore();
       }
-      particles = alive;
+      return flying;
     };
 
-    const tick = (now: number) => {
-      frame = null;
-      if (controller.isDisposed) {
-        context.clearRect(0, 0, canvas.width, canvas.height);
-        return;
-      }
-      const emitting = controller.emittingAt(Date.now(), params.shouldLoop);
-      if (emitting && (clock.frame(now, emitting) || first)) {
-        first = false;
-        particles.push(...makeBurst(params, random, now));
-      } else if (!emitting) {
-        clock.frame(now, false);
-      }
-      draw(now);
-      if (emitting || particles.length > 0) frame = requestAnimationFrame(tick);
-    };
-    const resume = () => {
-      if (frame === null && !controller.isDisposed && controller.isPlaying) frame = requestAnimationFrame(tick);
-    };
-    controller.addListener(resume);
-    resume();
-    return () => {
-      controller.removeListener(resume);
-      if (frame !== null) cancelAnimationFrame(frame);
-      frame = null;
-    };
+    const run = new ConfettiRun(
+      controller,
+      params,
+      {
+        launch: (slot, particle) => {
+          slots[slot] = particle;
+        },
+        frame: draw,
+        clear: () => {
+          slots.fill(null);
+          context.clearRect(0, 0, canvas.width, canvas.height);
+        },
+      },
+      { random },
+    );
+    run.start();
+    return () => run.stop();
   }, [controller, params, random]);
 
   return (

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ShimmerState } from './shimmer';
-import { shimmerPhaseMs, shimmerPeriodMs } from './shimmer_gradient';
+import { shimmerPeriodMs } from './shimmer_gradient';
 import type { SliceLayout } from './shimmer_gradient';
 
 type Props = { host: ShimmerState; layout: SliceLayout; colors: readonly string[] };
@@ -16,10 +16,7 @@ type Props = { host: ShimmerState; layout: SliceLayout; colors: readonly string[
  * hosts that started together) shimmer in step.
  */
 export function SlidingStrip({ host, layout, colors }: Props) {
-  const [delayMs] = useState(() => {
-    const startedAt = host._shimmerController.startedAt;
-    return -shimmerPhaseMs(startedAt === null ? 0 : Date.now() - startedAt);
-  });
+  const [delayMs] = useState(() => -host._shimmerController.phaseMs());
   return (
     <View
       style={[
