@@ -1,6 +1,7 @@
 // The browser's shimmer strip: a CSS animation in step with its host's slide.
 import { renderWeb } from '../../../../../testing/web_render';
 import type { ShimmerState } from './shimmer';
+import { ShimmerController } from './shimmer_controller';
 import { shimmerPhaseMs, type SliceLayout } from './shimmer_gradient';
 import { SlidingStrip } from './sliding_strip';
 
@@ -16,8 +17,11 @@ const layout: SliceLayout = {
 // jsdom's CSS parser drops the gradient's background-image, so the colours are not checked here.
 const colors = ['#dee3e5', '#f5fafb', '#dee3e5'];
 
+/** A host whose controller started at that time, or has not started. */
 function hostStartedAt(startedAt: number | null) {
-  return { _shimmerController: { startedAt } } as unknown as ShimmerState;
+  const controller = new ShimmerController(() => () => undefined);
+  if (startedAt !== null) controller.start(startedAt);
+  return { _shimmerController: controller } as unknown as ShimmerState;
 }
 
 function strip(host: ShimmerState): HTMLElement {
