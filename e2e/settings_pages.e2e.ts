@@ -159,8 +159,11 @@ test.describe('currency format page', () => {
 
     // Back on the calculator the amounts are whole numbers. The pad keeps the
     // decimals it was made with until the next start, so 1234 is 12.34 there.
+    // Opened by its address, the page has the settings below it.
     await page.getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByText('Set currency format')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(page).not.toHaveURL(/settings/);
     const typeDigits = async () => {
       for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).tap();

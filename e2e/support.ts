@@ -29,8 +29,33 @@ export async function openApp(page: Page, stored: Record<string, unknown> = {}) 
   await page.getByTestId('split-picker').waitFor();
 }
 
-/** WCAG 2 A and AA scan of what the page shows now. */
+/**
+ * Until nothing moved by an animation changes place between two frames: a page that slides in
+ * or out has come to rest (while it slides, the page under it is still drawn, hidden from
+ * assistive technology).
+ */
+export async function waitForStill(page: Page) {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const moved = () =>
+          [...document.querySelectorAll<HTMLElement>('[style*="transform"]')].map((element) => element.style.transform).join('|');
+        const before = moved();
+        // A slide waits a few frames before it starts: still for longer than that.
+        let frames = 8;
+        const check = () => {
+          if (moved() !== before) resolve(false);
+          else if (--frames === 0) resolve(true);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/** WCAG 2 A and AA scan of what the page shows once it has come to rest. */
 export async function expectAccessible(page: Page, disabledRules: string[] = []) {
+  await waitForStill(page);
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(disabledRules).analyze();
   expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
