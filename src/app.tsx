@@ -5,7 +5,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useState, type ReactNode } from 'react';
 import { Easing, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import { initialSafeArea } from './platform/safe_area';
 import { AppThemeContext } from './theme/app_theme_context';
 import { colorSeedAt } from './theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData, type AppTheme } from './theme/theme';
-import { ThemeHandoffContext, useBlendedTheme } from './theme/use_blended_theme';
+import { ThemeHandoffContext, useBlendedTheme, type ThemeHandoff } from './theme/use_blended_theme';
 import { HomeScreen } from './widgets/home/screen/home_screen';
 import {
   ChooseThemePage,
@@ -93,6 +93,10 @@ const HomeRoute = React.memo(
   () => true,
 );
 
+// The calculator never slides itself (a page above it decides how it moves): without an animation
+// of its own, it is not set off on one as the app starts.
+const homeOptions: StackNavigationOptions = { headerShown: false, title: applicationTitle, animation: 'none' };
+
 // In the browser the theme page draws its own bar: the stack would render it again when the colour
 // chooser opens over it, and lay out every page's bar once more when it is hidden.
 const themePageOptions: StackNavigationOptions = { title: 'Set theme', headerShown: Platform.OS !== 'web' };
@@ -123,6 +127,15 @@ function scrollingPageOptions(theme: AppTheme, title: string): StackNavigationOp
   return { headerShown: false, title, cardStyle: { backgroundColor: theme.colors.surface, flex: 1 } };
 }
 
+/** The theme in force, and where a page hands over the colours it shows before it changes it. */
+function AppThemes({ theme, handoff, children }: { theme: AppTheme; handoff: ThemeHandoff; children: ReactNode }) {
+  return (
+    <AppThemeContext.Provider value={theme}>
+      <ThemeHandoffContext.Provider value={handoff}>{children}</ThemeHandoffContext.Provider>
+    </AppThemeContext.Provider>
+  );
+}
+
 /** The root: picks the theme by mode, blends theme changes, and holds the page stack. */
 export function App() {
   const [safeArea] = useState(initialSafeArea);
@@ -148,49 +161,47 @@ export function App() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeArea}>
-        <AppThemeContext.Provider value={theme}>
-          <ThemeHandoffContext.Provider value={handoff}>
-            <PaperProvider theme={theme.paper} settings={paperIconSettings}>
-              <View style={[styles.fill, styles.backdrop, { backgroundColor: theme.colors.surfaceContainer }]}>
-                <View style={[styles.column, { backgroundColor: theme.colors.surface }]}>
-                  <SystemBars theme={theme} />
-                  <EmailStatusHost>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      theme={theme.navigation}
-                      linking={linking}
-                      documentTitle={{ formatter: () => applicationTitle }}
-                      onReady={markFirstFrame}>
-                      <Stack.Navigator initialRouteName="Home" screenOptions={options}>
-                        <Stack.Screen name="Home" component={HomeRoute} options={{ headerShown: false, title: applicationTitle }} />
-                        <Stack.Screen name="Settings" component={SettingsPage} options={pages.settings} />
-                        <Stack.Screen name="Percentage" component={PercentagePage} options={{ title: 'Set default percentage' }} />
-                        <Stack.Screen
-                          name="CurrencyFormat"
-                          component={CurrencyFormatPage}
-                          // The page draws its own collapsing bar.
-                          options={{ headerShown: false, title: 'Set currency format' }}
-                        />
-                        <Stack.Screen name="Theme" component={ThemePage} options={themePageOptions} />
-                        <Stack.Screen
-                          name="ChooseTheme"
-                          component={ChooseThemePage}
-                          // The page draws its own bar, which follows the chosen seed.
-                          options={{ title: '', headerShown: false }}
-                        />
-                        <Stack.Screen name="HelpUsTranslate" component={HelpUsTranslatePage} options={{ title: 'Help Us Translate' }} />
-                        <Stack.Screen name="Translate" component={TranslatePage} options={{ title: 'Translate' }} />
-                        <Stack.Screen name="TranslateTo" component={TranslateToPage} options={translateToOptions} />
-                        <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyPage} options={pages.privacyPolicy} />
-                        <Stack.Screen name="TermsOfUse" component={TermsOfUsePage} options={pages.termsOfUse} />
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </EmailStatusHost>
-                </View>
+        <AppThemes theme={theme} handoff={handoff}>
+          <PaperProvider theme={theme.paper} settings={paperIconSettings}>
+            <View style={[styles.fill, styles.backdrop, { backgroundColor: theme.colors.surfaceContainer }]}>
+              <View style={[styles.column, { backgroundColor: theme.colors.surface }]}>
+                <SystemBars theme={theme} />
+                <EmailStatusHost>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={theme.navigation}
+                    linking={linking}
+                    documentTitle={{ formatter: () => applicationTitle }}
+                    onReady={markFirstFrame}>
+                    <Stack.Navigator initialRouteName="Home" screenOptions={options}>
+                      <Stack.Screen name="Home" component={HomeRoute} options={homeOptions} />
+                      <Stack.Screen name="Settings" component={SettingsPage} options={pages.settings} />
+                      <Stack.Screen name="Percentage" component={PercentagePage} options={{ title: 'Set default percentage' }} />
+                      <Stack.Screen
+                        name="CurrencyFormat"
+                        component={CurrencyFormatPage}
+                        // The page draws its own collapsing bar.
+                        options={{ headerShown: false, title: 'Set currency format' }}
+                      />
+                      <Stack.Screen name="Theme" component={ThemePage} options={themePageOptions} />
+                      <Stack.Screen
+                        name="ChooseTheme"
+                        component={ChooseThemePage}
+                        // The page draws its own bar, which follows the chosen seed.
+                        options={{ title: '', headerShown: false }}
+                      />
+                      <Stack.Screen name="HelpUsTranslate" component={HelpUsTranslatePage} options={{ title: 'Help Us Translate' }} />
+                      <Stack.Screen name="Translate" component={TranslatePage} options={{ title: 'Translate' }} />
+                      <Stack.Screen name="TranslateTo" component={TranslateToPage} options={translateToOptions} />
+                      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyPage} options={pages.privacyPolicy} />
+                      <Stack.Screen name="TermsOfUse" component={TermsOfUsePage} options={pages.termsOfUse} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </EmailStatusHost>
               </View>
-            </PaperProvider>
-          </ThemeHandoffContext.Provider>
-        </AppThemeContext.Provider>
+            </View>
+          </PaperProvider>
+        </AppThemes>
       </SafeAreaProvider>
     </GestureRoot>
   );

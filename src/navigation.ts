@@ -114,7 +114,8 @@ export function addParentEntries(
   location: { pathname: string; search: string; hash: string },
   pageAt: (path: string) => string | undefined,
 ): void {
-  if (history.state != null) return;
+  // The calculator, or a reloaded page (whose entry the navigator has marked): nothing to add.
+  if (history.state != null || location.pathname === '/') return;
   // The location follows the history: what it names is taken before the history changes.
   const address = location.pathname + location.search + location.hash;
   const name = pageAt(location.pathname + location.search);
