@@ -30,27 +30,37 @@ export async function openApp(page: Page, stored: Record<string, unknown> = {}) 
 }
 
 /**
- * Until nothing moved by an animation changes place between two frames: a page that slides in
- * or out has come to rest (while it slides, the page under it is still drawn, hidden from
- * assistive technology).
+ * Until the page has come to rest: no page is half way in or out (while one slides, the page
+ * under it is still drawn, hidden from assistive technology with its controls in it), and
+ * nothing moved by an animation changes place over a few frames.
  */
 export async function waitForStill(page: Page) {
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const moved = () =>
-          [...document.querySelectorAll<HTMLElement>('[style*="transform"]')].map((element) => element.style.transform).join('|');
-        const before = moved();
-        // A slide waits a few frames before it starts: still for longer than that.
-        let frames = 8;
-        const check = () => {
-          if (moved() !== before) resolve(false);
-          else if (--frames === 0) resolve(true);
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-  );
+  const isStill = () =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const focusable = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+          const pageUnderneath = () =>
+            [...document.querySelectorAll('[aria-hidden="true"]')].some(
+              (element) => element.getClientRects().length > 0 && element.querySelector(focusable) !== null,
+            );
+          const moved = () =>
+            [...document.querySelectorAll<HTMLElement>('[style*="transform"]')].map((element) => element.style.transform).join('|');
+          if (pageUnderneath()) {
+            resolve(false);
+            return;
+          }
+          const before = moved();
+          let frames = 8;
+          const check = () => {
+            if (moved() !== before || pageUnderneath()) resolve(false);
+            else if (--frames === 0) resolve(true);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+  await expect.poll(isStill, { intervals: [50] }).toBe(true);
 }
 
 /** WCAG 2 A and AA scan of what the page shows once it has come to rest. */

@@ -93,9 +93,7 @@ const HomeRoute = React.memo(
   () => true,
 );
 
-// The calculator never slides itself (a page above it decides how it moves): without an animation
-// of its own, it is not set off on one as the app starts.
-const homeOptions: StackNavigationOptions = { headerShown: false, title: applicationTitle, animation: 'none' };
+const homeOptions: StackNavigationOptions = { headerShown: false, title: applicationTitle };
 
 // In the browser the theme page draws its own bar: the stack would render it again when the colour
 // chooser opens over it, and lay out every page's bar once more when it is hidden.
