@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CdpTouch, type Point } from './cdp_touch';
-import { expect, expectAccessible, openApp, test } from './support';
+import { expect, expectAccessible, openApp, test, waitForStill } from './support';
 
 /** The nearest painted background of an element, as "rgb(r, g, b)". */
 async function paintedBackground(page: Page, testId: string): Promise<string> {
@@ -88,11 +88,14 @@ test.describe('appearance', () => {
     expect(await page.evaluate(() => (window as unknown as { __clicks: number }).__clicks)).toBe(0);
     await page.getByRole('link', { name: 'Back' }).last().tap();
     await expect(title(page, 'Set theme')).toBeVisible();
+    // The chooser slides away over the row: click once it has gone.
+    await waitForStill(page);
 
     await page.mouse.click(centre.x, centre.y);
     await expect(title(page, 'Blue')).toBeVisible();
     await page.goBack();
     await expect(title(page, 'Set theme')).toBeVisible();
+    await waitForStill(page);
 
     for (const key of ['Enter', ' ']) {
       await page.getByTestId('theme-mode-system').focus();
@@ -100,6 +103,7 @@ test.describe('appearance', () => {
       await expect(title(page, 'Blue')).toBeVisible();
       await page.goBack();
       await expect(title(page, 'Set theme')).toBeVisible();
+      await waitForStill(page);
     }
   });
 

@@ -160,8 +160,11 @@ test.describe('currency format page', () => {
     expect(await flag.evaluate((img) => img.isConnected)).toBe(true);
 
     // Back on the calculator the amounts are whole numbers, and the pad types whole yen at once.
+    // Opened by its address, the page has the settings below it.
     await page.getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByText('Set currency format')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(page).not.toHaveURL(/settings/);
     const typeDigits = async () => {
       for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).tap();

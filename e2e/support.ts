@@ -29,7 +29,6 @@ export async function openApp(page: Page, stored: Record<string, unknown> = {}) 
   await page.getByTestId('split-picker').waitFor();
 }
 
-/** WCAG 2 A and AA scan of what the page shows now. */
 /** How opaque an element is as drawn: its own opacity times every ancestor's. */
 export function shownOpacity(locator: Locator) {
   return locator.evaluate((element) => {
@@ -39,7 +38,43 @@ export function shownOpacity(locator: Locator) {
   });
 }
 
+/**
+ * Until the page has come to rest: no page is half way in or out (while one slides, the page
+ * under it is still drawn, hidden from assistive technology with its controls in it), and
+ * nothing moved by an animation changes place over a few frames.
+ */
+export async function waitForStill(page: Page) {
+  const isStill = () =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const focusable = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+          const pageUnderneath = () =>
+            [...document.querySelectorAll('[aria-hidden="true"]')].some(
+              (element) => element.getClientRects().length > 0 && element.querySelector(focusable) !== null,
+            );
+          const moved = () =>
+            [...document.querySelectorAll<HTMLElement>('[style*="transform"]')].map((element) => element.style.transform).join('|');
+          if (pageUnderneath()) {
+            resolve(false);
+            return;
+          }
+          const before = moved();
+          let frames = 8;
+          const check = () => {
+            if (moved() !== before || pageUnderneath()) resolve(false);
+            else if (--frames === 0) resolve(true);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+  await expect.poll(isStill, { intervals: [50] }).toBe(true);
+}
+
+/** WCAG 2 A and AA scan of what the page shows once it has come to rest. */
 export async function expectAccessible(page: Page, disabledRules: string[] = []) {
+  await waitForStill(page);
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(disabledRules).analyze();
   expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }

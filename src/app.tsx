@@ -1,17 +1,22 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  getStateFromPath,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { Suspense, useMemo, useState, type ComponentType } from 'react';
+import React, { useMemo, useState, type ReactNode } from 'react';
 import { Easing, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './gesture_root';
-import type { RootStackParamList } from './navigation';
+import { addParentEntries, pagePaths, withParents, type PageStack, type RootStackParamList } from './navigation';
 import { initialSafeArea } from './platform/safe_area';
-import { AppThemeContext, useAppTheme } from './theme/app_theme_context';
+import { AppThemeContext } from './theme/app_theme_context';
 import { colorSeedAt } from './theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData, type AppTheme } from './theme/theme';
-import { useBlendedTheme } from './theme/use_blended_theme';
+import { ThemeHandoffContext, useBlendedTheme, type ThemeHandoff } from './theme/use_blended_theme';
 import { HomeScreen } from './widgets/home/screen/home_screen';
 import {
   ChooseThemePage,
@@ -41,31 +46,40 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** The browser's tab names the page, "Settings – Tallimo"; the calculator is the app itself. */
 const pageTitle = (title: string | undefined) => (title && title !== applicationTitle ? `${title} – ${applicationTitle}` : applicationTitle);
 
-// Pages get addresses on the web, so the browser's back button (and a phone's
-// back gesture in the browser) closes a page as it would in the app.
+// Pages get addresses on the web, so the browser's back button (and a phone's back gesture in
+// the browser) closes a page as it would in the app.
+const linkingConfig = { screens: pagePaths };
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const currentStack = (): PageStack | undefined => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: {
-    initialRouteName: 'Home',
-    screens: {
-      Home: '',
-      Settings: 'settings',
-      Percentage: 'settings/percentage',
-      CurrencyFormat: 'settings/currency',
-      Theme: 'settings/theme',
-      ChooseTheme: 'settings/theme/choose',
-      HelpUsTranslate: 'settings/translate',
-      Translate: 'settings/translate/form',
-      TranslateTo: 'settings/translate/to',
-      PrivacyPolicy: 'settings/privacy',
-      TermsOfUse: 'settings/terms',
-    },
-  },
+  config: linkingConfig,
+  // A page opened by its address (or reloaded) has the pages it is opened from below it.
+  getStateFromPath: (path, options) =>
+    withParents(getStateFromPath(path, options), currentStack()) as ReturnType<typeof getStateFromPath>,
 };
+
+function pageAtPath(path: string): string | undefined {
+  const found = getStateFromPath(path, linkingConfig);
+  return found?.routes[found.index ?? found.routes.length - 1]?.name;
+}
+
+/** Once, before the navigator reads the address: the parents' entries of a page opened by its address. */
+function addParentEntriesOnce(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return;
+  try {
+    addParentEntries(window.history, window.location, pageAtPath);
+  } catch {
+    // A browser that refuses history entries still opens the page; only back goes further.
+  }
+}
 
 // The language chooser comes up from below along the ease curve, and goes back down the same way.
 const slideUp = { animation: 'timing', config: { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) } } as const;
 const translateToOptions: StackNavigationOptions = {
+  animation: 'default',
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
   gestureDirection: 'vertical',
   headerMode: 'screen',
@@ -82,13 +96,17 @@ const HomeRoute = React.memo(
   () => true,
 );
 
+const homeOptions: StackNavigationOptions = { headerShown: false, title: applicationTitle };
+
 // In the browser the theme page draws its own bar: the stack would render it again when the colour
 // chooser opens over it, and lay out every page's bar once more when it is hidden.
 const themePageOptions: StackNavigationOptions = { title: 'Set theme', headerShown: Platform.OS !== 'web' };
 
 function pageOptions(theme: AppTheme): StackNavigationOptions {
   return {
-    // The iOS horizontal slide on every platform.
+    // The iOS horizontal slide on every platform. The stack animates nothing on the web unless
+    // a page asks for it.
+    animation: 'default',
     cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
     gestureEnabled: true,
     gestureDirection: 'horizontal',
@@ -110,16 +128,26 @@ function scrollingPageOptions(theme: AppTheme, title: string): StackNavigationOp
   return { headerShown: false, title, cardStyle: { backgroundColor: theme.colors.surface, flex: 1 } };
 }
 
+/** The theme in force, and where a page hands over the colours it shows before it changes it. */
+function AppThemes({ theme, handoff, children }: { theme: AppTheme; handoff: ThemeHandoff; children: ReactNode }) {
+  return (
+    <AppThemeContext.Provider value={theme}>
+      <ThemeHandoffContext.Provider value={handoff}>{children}</ThemeHandoffContext.Provider>
+    </AppThemeContext.Provider>
+  );
+}
+
 /** The root: picks the theme by mode, blends theme changes, and holds the page stack. */
 export function App() {
   const [safeArea] = useState(initialSafeArea);
+  useState(addParentEntriesOnce);
   const themeState = useWatch(ThemeProvider);
   const deviceScheme = useColorScheme();
   const seed = colorSeedAt(themeState.getColorSchemeId()).color;
   const mode = themeState.themeMode;
   const dark = mode === 'dark' || (mode === 'system' && deviceScheme === 'dark');
   const target = dark ? CustomThemeData.dark(seed) : CustomThemeData.light(seed);
-  const theme = useBlendedTheme(target);
+  const [theme, handoff] = useBlendedTheme(target);
   useThemeColor(target.colors.surface);
   useFinishUnfinishedPurchases();
   const options = useMemo(() => pageOptions(theme), [theme]);
@@ -139,19 +167,20 @@ export function App() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeArea}>
-        <AppThemeContext.Provider value={theme}>
+        <AppThemes theme={theme} handoff={handoff}>
           <PaperProvider theme={theme.paper} settings={paperIconSettings}>
             <View style={[styles.fill, styles.backdrop, { backgroundColor: theme.colors.surfaceContainer }]}>
               <View style={[styles.column, { backgroundColor: theme.colors.surface }]}>
                 <SystemBars theme={theme} />
                 <EmailStatusHost>
                   <NavigationContainer
+                    ref={navigationRef}
                     theme={theme.navigation}
                     linking={linking}
                     documentTitle={{ formatter: (options) => pageTitle(options?.title) }}
                     onReady={markFirstFrame}>
                     <Stack.Navigator initialRouteName="Home" screenOptions={options}>
-                      <Stack.Screen name="Home" component={HomeRoute} options={{ headerShown: false, title: applicationTitle }} />
+                      <Stack.Screen name="Home" component={HomeRoute} options={homeOptions} />
                       <Stack.Screen name="Settings" component={SettingsPage} options={pages.settings} />
                       <Stack.Screen name="Percentage" component={PercentagePage} options={{ title: 'Set default percentage' }} />
                       <Stack.Screen
@@ -178,7 +207,7 @@ export function App() {
               </View>
             </View>
           </PaperProvider>
-        </AppThemeContext.Provider>
+        </AppThemes>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -32,7 +32,10 @@ type Props = {
 export function HomeScreen({ showAppBar, decorative = null }: Props) {
   const theme = useAppTheme();
   const { width, height } = useScreenSize();
-  const insets = useSafeAreaInsets();
+  const screenInsets = useSafeAreaInsets();
+  // A preview stands in a page that already keeps clear of the system's bars: its heights come
+  // from the real screen's insets, but it leaves no room for them itself.
+  const insets = decorative !== null ? noInsets : screenInsets;
   useInAppReview();
   const page = useRef<View>(null);
   useQuietTransitions(page);
@@ -41,8 +44,8 @@ export function HomeScreen({ showAppBar, decorative = null }: Props) {
   // the room wins: the body is then laid out anew rather than cut.
   const [measuredBody, setMeasuredBody] = useState<number | undefined>(undefined);
   const computed = useMemo(
-    () => calculatorLayout({ width, height }, insets, showAppBar),
-    [width, height, insets, showAppBar],
+    () => calculatorLayout({ width, height }, screenInsets, showAppBar),
+    [width, height, screenInsets, showAppBar],
   );
   // A preview keeps the real screen's box heights; its pad takes what its page leaves.
   const previewBody = useContext(DecorativeBodyHeightContext);
@@ -54,6 +57,9 @@ export function HomeScreen({ showAppBar, decorative = null }: Props) {
   const onBodyLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const room = event.nativeEvent.layout.height;
+      // A page covered by another is hidden (on the web, display: none) and measures 0: that is no
+      // room to lay out for, and the calculator has to be at its size in the frame it shows again.
+      if (!(room > 0)) return;
       // The preview is drawn in a space of its own and keeps the real screen's heights.
       const off = showAppBar && expectedBody !== null && Math.abs(room - expectedBody) >= 1;
       setMeasuredBody((old) => (off ? room : old === undefined ? old : undefined));
@@ -130,6 +136,8 @@ export function HomeScreen({ showAppBar, decorative = null }: Props) {
     </DecorativeContext.Provider>
   );
 }
+
+const noInsets = Object.freeze({ top: 0, bottom: 0, left: 0, right: 0 });
 
 const styles = StyleSheet.create({
   // Fills its page without taking its size from what it holds: the web's page can grow with its content.

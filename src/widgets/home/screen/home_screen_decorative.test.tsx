@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformServicesProvider } from '../../../platform/platform_services';
@@ -17,9 +17,10 @@ import { HomeScreen } from './home_screen';
 
 jest.mock('../../utils/screen_size', () => ({ useScreenSize: () => ({ width: 400, height: 800 }) }));
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
-async function renderCalculator(decorative: boolean, split = 1) {
+async function renderCalculator(decorative: boolean, split = 1, insets = noInsets) {
+  const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets };
   const fake = createFakeServices();
   const store = await openPreferenceStore(new MemoryBackend());
   const tip = new TipProvider(15, 15, store);
@@ -41,6 +42,13 @@ async function renderCalculator(decorative: boolean, split = 1) {
   return { tip };
 }
 
+/** The height set on the view that holds the bill box. */
+const billBoxHeight = () => {
+  let node = screen.getByTestId('bill-total-value', { includeHiddenElements: true }).parent;
+  while (node && typeof StyleSheet.flatten(node.props.style)?.height !== 'number') node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.height as number;
+};
+
 /** The bare numbers on screen (strip cells and pad keys), in the order they are drawn. */
 const numberTexts = () =>
   screen.queryAllByText(/^\d+%?$/, { includeHiddenElements: true }).map((node) => node.props.children as string);
@@ -59,6 +67,15 @@ describe('HomeScreen drawn only to be looked at', () => {
     expect(screen.queryAllByRole('adjustable', { includeHiddenElements: true })).toHaveLength(0);
     expect(numberTexts()).toEqual(live);
     expect(live).toEqual(expect.arrayContaining(['14%', '15%', '16%', '2', '3', '4']));
+  });
+
+  it.each([
+    ['the live screen', false],
+    ['a preview', true],
+  ])("%s takes its box heights from the real screen's insets", async (_, decorative) => {
+    await renderCalculator(decorative, 1, { top: 24, bottom: 16, left: 0, right: 0 });
+    // 800 less the 56 of a bar and both insets.
+    expect(billBoxHeight()).toBeCloseTo(0.22 * (800 - 56 - 24 - 16));
   });
 
   it('follows the live tip percentage and bill', async () => {

@@ -82,4 +82,17 @@ describe('HomeScreen', () => {
     expect(padHeight()).toBeCloseTo(0.4 * 672 - 24);
     expect(body().props.scrollEnabled).toBe(false);
   });
+
+  it('keeps its last good size while a page above hides it (the web measures a hidden page as 0)', async () => {
+    await renderHome();
+    act(() => {
+      fireEvent(body(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 672 } } });
+    });
+    act(() => {
+      fireEvent(body(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    });
+    // Shown again: the first frame has the size it had, not the least the column is laid out for.
+    expect(padHeight()).toBeCloseTo(0.4 * 672 - 24);
+    expect(body().props.scrollEnabled).toBe(false);
+  });
 });

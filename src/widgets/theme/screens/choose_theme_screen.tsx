@@ -15,11 +15,12 @@ import React, {
   type ReactNode,
 } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { Brightness, RootStackParamList } from '../../../navigation';
 import { colorSeedAt, colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData, schemeOfSeed, type AppTheme } from '../../../theme/theme';
+import { useThemeHandoff } from '../../../theme/use_blended_theme';
 import { DecorativeBodyHeightContext } from '../../home/screen/decorative';
 import { SystemBars } from '../../utils/bar_style';
 import { useScreenSize } from '../../utils/screen_size';
@@ -112,9 +113,7 @@ const SeedPage = memo(function SeedPage({ seedId, brightness, width, live }: See
   return (
     <SeedPageFrame width={width}>
       {live ? (
-        <SafeAreaInsetsContext.Provider value={zeroInsets}>
-          <SeedPreview theme={themeFor(seedId, brightness)} label={colorSeedAt(seedId).label} />
-        </SafeAreaInsetsContext.Provider>
+        <SeedPreview theme={themeFor(seedId, brightness)} label={colorSeedAt(seedId).label} />
       ) : (
         // A page not yet built needs only its surface colour, not a whole theme.
         <SeedPagePlaceholder color={schemeOfSeed(colorSeedAt(seedId).color, brightness === 'dark').surface} />
@@ -122,8 +121,6 @@ const SeedPage = memo(function SeedPage({ seedId, brightness, width, live }: See
     </SeedPageFrame>
   );
 });
-
-const zeroInsets = Object.freeze({ top: 0, bottom: 0, left: 0, right: 0 });
 
 /** The eight colour seeds, each previewed on the live calculator; "Apply" stores seed and mode. */
 export function ChooseThemeScreen() {
@@ -266,11 +263,25 @@ export function ChooseThemeScreen() {
     [movePagesTo, pageWidth],
   );
 
+  const handoff = useThemeHandoff();
+  const closeFrame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (closeFrame.current !== null) cancelAnimationFrame(closeFrame.current);
+    },
+    [],
+  );
   const apply = useCallback(() => {
+    if (closeFrame.current !== null) return;
+    // The pages below, the calculator too, take on the colours this page shows, so the calculator
+    // comes back in them rather than in the old theme first.
+    handoff(themeFor(selection.index, brightness));
     themeProvider.changeColorSchemeId(tracker.index).catch(() => undefined);
     themeProvider.changeThemeMode(_themeMode).catch(() => undefined);
-    navigation.popToTop();
-  }, [themeProvider, tracker, _themeMode, navigation]);
+    // Re-theming every page is the costly part: it is done under this page, and the pages close a
+    // frame later, so the slide that shows the calculator starts smoothly from where it is.
+    closeFrame.current = requestAnimationFrame(() => navigation.popToTop());
+  }, [handoff, selection, brightness, themeProvider, tracker, _themeMode, navigation]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   // As the stack's own bar does: on the web the back arrow is a link to the page below.

@@ -29,13 +29,14 @@ export function useSelectedTheme(selection: SelectedSeed, brightness: Brightness
 export function SelectedApply({ selection, brightness, themeFor, onPress }: Parts & { onPress: () => void }) {
   const [, theme] = useSelectedTheme(selection, brightness, themeFor);
   const { primary, surfaceContainerLow } = theme.colors;
+  const shape = { borderRadius: theme.components.buttonRadius };
   return (
-    <View style={[styles.applySpace, styles.raised, { backgroundColor: surfaceContainerLow }]}>
+    <View style={[styles.applySpace, styles.raised, shape, { backgroundColor: surfaceContainerLow }]}>
       <Pressable
         onPress={onPress}
         role="button"
         testID="choose-theme-apply"
-        style={({ pressed }) => [styles.applyTouch, pressed && { backgroundColor: withOpacity(primary, pressedAlpha) }]}>
+        style={({ pressed }) => [styles.applyTouch, shape, pressed && { backgroundColor: withOpacity(primary, pressedAlpha) }]}>
         <Text style={[theme.text.labelLarge, styles.applyLabel, { color: primary }]} numberOfLines={1}>
           Apply
         </Text>
@@ -48,16 +49,10 @@ const pressedAlpha = 0.12;
 
 export const headerStyle = { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 };
 
-const radius = 20;
-
 const styles = StyleSheet.create({
   applySpace: { marginRight: 12 },
-  // The raised look of a level-one button.
-  raised: {
-    minWidth: 64,
-    borderRadius: radius,
-    boxShadow: '0px 1px 3px 1px rgba(0, 0, 0, 0.15), 0px 1px 2px 0px rgba(0, 0, 0, 0.3)',
-  },
-  applyTouch: { borderRadius: radius, overflow: 'hidden' },
+  // A raised button of the app's theme: its shape, and no shadow.
+  raised: { minWidth: 64 },
+  applyTouch: { overflow: 'hidden' },
   applyLabel: { marginVertical: 10, marginHorizontal: 24, textAlign: 'center' },
 });

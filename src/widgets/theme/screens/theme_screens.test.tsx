@@ -8,7 +8,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Appearance, Text } from 'react-native';
+import { Appearance, Dimensions, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../navigation';
 import { PlatformServicesProvider } from '../../../platform/platform_services';
@@ -31,7 +32,14 @@ function ChooserParams({ route }: { route: { params: unknown } }) {
   return <Text testID="chooser-params">{JSON.stringify(route.params)}</Text>;
 }
 
-async function renderScreens(stored: Record<string, unknown>, chooser: React.ComponentType<never> = ChooseThemeScreen) {
+const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+async function renderScreens(
+  stored: Record<string, unknown>,
+  chooser: React.ComponentType<never> = ChooseThemeScreen,
+  insets = noInsets,
+) {
+  const { width, height } = Dimensions.get('window');
   const backend = new MemoryBackend();
   for (const [key, value] of Object.entries(stored)) await backend.setItem(key, JSON.stringify(value));
   const store: PreferenceStore = await openPreferenceStore(backend);
@@ -39,15 +47,17 @@ async function renderScreens(stored: Record<string, unknown>, chooser: React.Com
   const init = new InitData(store, fake.services.clock);
   render(
     <PlatformServicesProvider services={fake.services}>
-      <Registrations store={store} init={init}>
-        <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Theme' }] }}>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={HomeStub} />
-            <Stack.Screen name="Theme" component={ThemeScreen} />
-            <Stack.Screen name="ChooseTheme" component={chooser as React.ComponentType} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Registrations>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets }}>
+        <Registrations store={store} init={init}>
+          <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Theme' }] }}>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={HomeStub} />
+              <Stack.Screen name="Theme" component={ThemeScreen} />
+              <Stack.Screen name="ChooseTheme" component={chooser as React.ComponentType} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Registrations>
+      </SafeAreaProvider>
     </PlatformServicesProvider>,
   );
   return { store };
@@ -93,8 +103,8 @@ describe('ThemeScreen', () => {
 });
 
 describe('ChooseThemeScreen', () => {
-  async function openChooser(stored: Record<string, unknown>, title: string) {
-    const rendered = await renderScreens(stored);
+  async function openChooser(stored: Record<string, unknown>, title: string, insets = noInsets) {
+    const rendered = await renderScreens(stored, ChooseThemeScreen, insets);
     fireEvent.press(row(title));
     await act(async () => jest.advanceTimersByTime(50));
     fireEvent(screen.getByTestId('choose-theme-body'), 'layout', { nativeEvent: { layout: { width: 400, height: 700 } } });
@@ -124,6 +134,16 @@ describe('ChooseThemeScreen', () => {
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     expect(screen.getAllByRole('radio')).toHaveLength(8);
     expect(screen.getAllByRole('radio').filter((seed) => seed.props.tabIndex !== undefined)).toEqual([]);
+  });
+
+  it("lays its previews out with the real screen's insets, so their boxes are as high as the calculator's", async () => {
+    await openChooser({ colorSchemeId: 0 }, 'Light', { top: 24, bottom: 16, left: 0, right: 0 });
+    await act(async () => jest.advanceTimersByTime(1000));
+    const bill = screen.getAllByTestId('bill-total-value', { includeHiddenElements: true })[0];
+    let node = bill.parent;
+    while (node && typeof StyleSheet.flatten(node.props.style)?.height !== 'number') node = node.parent;
+    const { height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(node?.props.style)?.height).toBeCloseTo(0.22 * (height - 56 - 24 - 16));
   });
 
   it('closing within 300 ms of opening stores nothing and raises nothing', async () => {
