@@ -32,6 +32,8 @@ it('starts into the page, opens the settings over the calculator and goes back',
   expect(root.textContent).toContain('Privacy Policy');
 
   act(() => byLabel('Back').click());
-  expect(await until(() => !shows('Default Percentage'))).toBe(true);
-  expect(byLabel('Settings')).toBeTruthy();
+  // The settings slide out: jsdom runs no frames of that, so the calculator is back in front
+  // once the address is its own and its settings action is no longer under a hidden page.
+  expect(await until(() => window.location.pathname === '/')).toBe(true);
+  expect(await until(() => byLabel('Settings')?.closest('[aria-hidden="true"]') === null)).toBe(true);
 });
