@@ -1,4 +1,4 @@
-import { OutdatedAppError } from '../../utils/outdated_app_error';
+import { OutdatedAppError } from '../widgets/utils/outdated_app_error';
 import { explainLoadFailure, isOutdated } from './load_settings_pages_outdated';
 
 const origin = 'https://tallimo.test';
