@@ -61,13 +61,12 @@ module.exports = {
       from: { path: '^src/widgets/theme/screens/seed_preview\\.tsx$' },
       to: { path: '^src/widgets/(?!theme/)[^/]+/.+_screen\\.tsx$', pathNot: '^src/widgets/home/screen/home_screen\\.tsx$' },
     },
-    {
-      name: 'route-names-import-only-types',
-      comment: 'Every layer reads the route names: they must not bring a feature in with them.',
-      severity: 'error',
-      from: { path: '^src/navigation\\.ts$' },
-      to: { path: '^src/', dependencyTypesNot: ['type-only'] },
-    },
+    onlyDown(
+      'route-names-on-theme-only',
+      'Every layer reads the route names: they must not bring a feature in with them.',
+      '^src/navigation\\.ts$',
+      [theme],
+    ),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

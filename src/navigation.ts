@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { ThemeMode } from './widgets/theme/providers/theme_provider';
+import type { ThemeMode } from './theme/theme_mode';
 
 /** The brightness every colour scheme of the colour chooser is generated for. */
 export type Brightness = 'light' | 'dark';
