@@ -29,9 +29,9 @@ import {
   ThemePage,
   TranslatePage,
   TranslateToPage,
-} from './widgets/settings/screens/lazy_settings_pages';
+} from './pages/lazy_settings_pages';
+import { PagesHost } from './pages/pages_host';
 import { useFinishUnfinishedPurchases } from './widgets/settings/widgets/donations/unfinished_purchases';
-import { EmailStatusHost } from './widgets/settings/widgets/email/email_status_host';
 import { ThemeProvider } from './widgets/theme/providers/theme_provider';
 import { SystemBars } from './widgets/utils/bar_style';
 import { paperIconSettings } from './widgets/utils/material_symbol';
@@ -172,7 +172,7 @@ export function App() {
             <View style={[styles.fill, styles.backdrop, { backgroundColor: theme.colors.surfaceContainer }]}>
               <View style={[styles.column, { backgroundColor: theme.colors.surface }]}>
                 <SystemBars theme={theme} />
-                <EmailStatusHost>
+                <PagesHost>
                   <NavigationContainer
                     ref={navigationRef}
                     theme={theme.navigation}
@@ -203,7 +203,7 @@ export function App() {
                       <Stack.Screen name="TermsOfUse" component={TermsOfUsePage} options={pages.termsOfUse} />
                     </Stack.Navigator>
                   </NavigationContainer>
-                </EmailStatusHost>
+                </PagesHost>
               </View>
             </View>
           </PaperProvider>

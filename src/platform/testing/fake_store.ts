@@ -25,8 +25,8 @@ export type FakeStoreOptions = {
   storeKind?: StoreKind;
   /** false: the store cannot be used. */
   available?: boolean;
-  /** What the product query answers, in the store's order. */
-  products?: ProductDetails[];
+  /** What the product query answers, in the store's order; or made from the identifiers asked for. */
+  products?: ProductDetails[] | ((identifiers: readonly string[]) => ProductDetails[]);
   notFoundIDs?: string[];
   /** The query answers with this error (and `products`, normally none). */
   queryError?: string;
@@ -94,8 +94,9 @@ export class FakeStore implements Purchases {
 
   queryProductDetails(identifiers: readonly string[]): Promise<ProductDetailsResponse> {
     this._record('queryProductDetails', [...identifiers]);
+    const { products } = this._options;
     const answer = (): ProductDetailsResponse => ({
-      productDetails: [...(this._options.products ?? [])],
+      productDetails: [...(typeof products === 'function' ? products(identifiers) : (products ?? []))],
       notFoundIDs: this._options.notFoundIDs ?? [],
       error: this._options.queryError === undefined ? undefined : { message: this._options.queryError },
     });

@@ -1,4 +1,3 @@
-import { donationProductIds } from '../../widgets/settings/widgets/donations/donation_products';
 import type { Purchases } from '../purchases';
 import { FakeStore, productDetails, purchaseUpdate } from './fake_store';
 
@@ -14,8 +13,12 @@ const prices: readonly [string, number][] = [
 const storeOrder = [3, 0, 5, 1, 4, 2];
 const outcomeDelayMs = 300;
 
-function sixProducts() {
-  return storeOrder.map((i) => productDetails(donationProductIds[i], prices[i][0], prices[i][1]));
+// The products the app asks for (the donations' six, cheapest first), priced and in the store's
+// order: the platform knows no feature's products.
+function sixProducts(identifiers: readonly string[]) {
+  return storeOrder
+    .filter((i) => i < identifiers.length)
+    .map((i) => productDetails(identifiers[i], prices[i][0], prices[i][1]));
 }
 
 /**
@@ -32,7 +35,7 @@ export function storeFromAddress(fallback: Purchases): Purchases {
   if (kind === 'products' || kind === 'failure') {
     const failing = kind === 'failure';
     store = new FakeStore({
-      products: sixProducts(),
+      products: sixProducts,
       onBuy: (product, self) => {
         setTimeout(() => {
           self.emit([

@@ -26,7 +26,7 @@ describe('MaterialSymbol', () => {
     expect(drawnSvgs('glyph')).toHaveLength(0);
     unmount();
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- what loading a settings page does
-    require('../../assets/page_symbols');
+    require('./page_symbols');
     for (const name of Object.keys(pageSymbolXml) as MaterialSymbolName[]) {
       const page = render(<MaterialSymbol testID="glyph" name={name} color="#123456" />);
       expect(drawnSvgs('glyph')[0].props).toMatchObject({ color: '#123456', width: 24, height: 24 });

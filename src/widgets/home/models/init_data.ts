@@ -2,8 +2,8 @@ import type { Clock } from '../../../platform/clock';
 import { readStoredSettings, type PreferenceTables } from '../../../platform/preference_schema';
 import type { PreferenceStore } from '../../../platform/preferences';
 import { colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
+import { themeModes } from '../../../theme/theme_mode';
 import { locales } from '../../currency/models/locales';
-import { themeModes } from '../../theme/providers/theme_provider';
 import { formatLocalTimestamp } from '../../utils/timestamp';
 
 /** The tables a stored setting has to name an entry of. */

@@ -1,4 +1,4 @@
-import '../../../assets/page_symbols';
+import '../../utils/page_symbols';
 
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';

@@ -1,10 +1,8 @@
 import type { PreferenceStore } from '../../../platform/preferences';
+import { themeModes, type ThemeMode } from '../../../theme/theme_mode';
 import { ChangeNotifier } from '../../utils/change_notifier';
 
-export type ThemeMode = 'system' | 'light' | 'dark';
-
-/** In the order a text is matched against them; each is also its stored text. */
-export const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
+export { themeModes, type ThemeMode };
 
 /** The mode a stored or given text names, or undefined for any other text. */
 export function themeModeFromText(text: string): ThemeMode | undefined {

@@ -4,15 +4,14 @@ import React, { useEffect, useState } from 'react';
 import { Appearance, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Brightness, RootStackParamList } from '../../../navigation';
+import { usePageLoading, type Brightness, type RootStackParamList } from '../../../navigation';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { colorSeedAt, colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData, schemeOfSeed, type ColorRole } from '../../../theme/theme';
-import { withOpacity } from '../../home/widgets/numberPad/number';
-import { ChooseThemePage } from '../../settings/screens/lazy_settings_pages';
 import { ListTileLeadingIcon } from '../../utils/list_tile_leading_icon';
 import { MaterialSymbol, type MaterialSymbolName } from '../../utils/material_symbol';
 import { useRead } from '../../utils/provider_scope';
+import { withOpacity } from '../../utils/with_opacity';
 import { ThemeProvider, type ThemeMode } from '../providers/theme_provider';
 import { ModeRowTouchable } from './mode_row_touchable';
 import { ThemeBar } from './theme_bar';
@@ -81,11 +80,12 @@ export function ThemeScreen() {
   const themeProvider = useRead(ThemeProvider);
   const [colorSchemeId] = useState(() => themeProvider.getColorSchemeId());
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const pages = usePageLoading();
   const insets = useSafeAreaInsets();
   const seedLabel = colorSeeds.find((seed) => seed.id === colorSchemeId)?.label ?? '';
   const modeInForce = themeProvider.themeMode;
   // The chooser's code came with this page's: have it ready, so opening it never waits on a fallback.
-  useEffect(() => ChooseThemePage.preload(), []);
+  useEffect(() => pages.preload('ChooseTheme'), [pages]);
   // And the colours it opens in, worked out while this page waits for a tap rather than after it.
   useEffect(() => {
     const timer = setTimeout(() => warmChooserColors(colorSchemeId), warmUpDelayMs);

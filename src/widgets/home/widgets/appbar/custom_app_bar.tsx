@@ -3,10 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../../navigation';
+import { usePageLoading, type RootStackParamList } from '../../../../navigation';
 import { usePlatformServices } from '../../../../platform/platform_services';
 import { useAppTheme } from '../../../../theme/app_theme_context';
-import { SettingsPage } from '../../../settings/screens/lazy_settings_pages';
 import { useRead } from '../../../utils/provider_scope';
 import { pureBlack, SvgIcon } from '../../../utils/svg_icon';
 import { TipProvider } from '../../providers/tip_provider';
@@ -22,6 +21,7 @@ export function CustomAppBar() {
   const tipProvider = useRead(TipProvider);
   const { share } = usePlatformServices();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const pages = usePageLoading();
   const copyAction = useRef<CopyTextHandle>(null);
 
   const onShare = () => {
@@ -55,8 +55,8 @@ export function CustomAppBar() {
         testID="open-settings"
         accessibilityLabel="Settings"
         // The settings' code is fetched from the touch on, and the page opens with it.
-        onPressIn={SettingsPage.preload}
-        onPress={() => SettingsPage.whenLoaded(() => navigation.navigate('Settings'))}>
+        onPressIn={() => pages.preload('Settings')}
+        onPress={() => pages.whenLoaded('Settings', () => navigation.navigate('Settings'))}>
         <SvgIcon assetName="assets/icons/settings.svg.vec" color={pureBlack} />
       </AppBarIconButton>
     </View>

@@ -20,9 +20,6 @@ import {
   restRadius,
 } from './number_key';
 
-export { withOpacity } from './number_key';
-
-
 /** The content's press scaling: a controller of 100 ms run forward and back. */
 const scaleMotion: Motion = { duration: pressDurationMs, curve: curves.linear, resume: true };
 /** Background and corners follow the pressed state over 100 ms. */

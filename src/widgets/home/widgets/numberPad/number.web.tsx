@@ -19,8 +19,6 @@ import {
   restRadius,
 } from './number_key';
 
-export { withOpacity } from './number_key';
-
 /**
  * One key of the number pad in the browser. The press is handled by listeners of its own
  * on the key's element (see KeyPress), not by a Pressable: the key acts in the

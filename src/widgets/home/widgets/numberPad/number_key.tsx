@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { ScaleDownText } from '../../../utils/scale_down_text';
 import { pureBlack, SvgIcon } from '../../../utils/svg_icon';
+import { withOpacity } from '../../../utils/with_opacity';
 
 /** What the phones' key and the web's key share: the look, the label, the drawing. */
 
@@ -29,24 +30,6 @@ export const keyGap = 4;
 /** The backspace drawing takes this share of the key's shorter side, up to maxIconSize. */
 const iconShare = 0.55;
 const maxIconSize = 40;
-
-const hexColor = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})?$/i;
-const rgbaColor = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i;
-
-/** A CSS colour with its opacity multiplied by `alpha`; an unknown form is returned as it is. */
-export function withOpacity(color: string, alpha: number): string {
-  const hex = hexColor.exec(color);
-  if (hex !== null) {
-    const own = hex[4] === undefined ? 1 : parseInt(hex[4], 16) / 255;
-    return `rgba(${parseInt(hex[1], 16)},${parseInt(hex[2], 16)},${parseInt(hex[3], 16)},${own * alpha})`;
-  }
-  const rgba = rgbaColor.exec(color);
-  if (rgba !== null) {
-    const own = rgba[4] === undefined ? 1 : parseFloat(rgba[4]);
-    return `rgba(${rgba[1]},${rgba[2]},${rgba[3]},${own * alpha})`;
-  }
-  return color;
-}
 
 export function accessibilityLabelOf(label: string, isDigit: boolean, iconAsset: string): string {
   if (isDigit) return label;

@@ -12,7 +12,7 @@ import { useModalFocus } from '../../../utils/use_modal_focus';
 import { ConfettiController } from './confetti/confetti_controller';
 import { ConfettiEmitter } from './confetti/confetti_emitter';
 import { celebrationConfetti } from './confetti/confetti_physics';
-import { donationSymbolXml } from './donation_symbols';
+import { resultSymbolXml } from './result_symbols';
 
 export const successGreen = '#4CAF50';
 const iconDelayMs = 100;
@@ -109,7 +109,7 @@ export function ShowPurchaseResultDialog({ success: successProp, celebrate: cele
               </Text>
               <Animated.View style={[styles.icon, { opacity: fade }]} testID="purchase-result-icon">
                 <TintedSvg
-                  xml={success ? donationSymbolXml.check_circle : donationSymbolXml.cancel}
+                  xml={success ? resultSymbolXml.check_circle : resultSymbolXml.cancel}
                   color={success ? successGreen : theme.colors.error}
                   size={100}
                   testID={success ? 'purchase-result-success' : 'purchase-result-failure'}

@@ -7,19 +7,7 @@ import type { MailNotice } from '../../../../platform/mail';
 import { usePlatformServices } from '../../../../platform/platform_services';
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { ModalDialog } from '../../../utils/modal_dialog';
-import type { HandedOverNote } from './email_status_host';
-
-type Props = {
-  failureVisible: boolean;
-  onFailureDismiss: () => void;
-  notices: readonly MailNotice[];
-  noticeVisible: boolean;
-  onCancel: () => void;
-  onContinue: () => void;
-  handedOver: HandedOverNote | null;
-  handedOverVisible: boolean;
-  onHandedOverDismiss: () => void;
-};
+import type { EmailStatusDialogsProps, HandedOverNote } from './email_status_host';
 
 /** The e-mail host's dialogs: the composer failed, what the mail app will not get, and the mail handed to a mail app. */
 export function EmailStatusDialogs({
@@ -32,7 +20,7 @@ export function EmailStatusDialogs({
   handedOver,
   handedOverVisible,
   onHandedOverDismiss,
-}: Props) {
+}: EmailStatusDialogsProps) {
   return (
     <>
       <SendFailureDialog visible={failureVisible} onDismiss={onFailureDismiss} />

@@ -1,15 +1,23 @@
-import React, { createContext, lazy, Suspense, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, { createContext, Suspense, useCallback, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
 
 import type { MailNotice } from '../../../../platform/mail';
-import { loadSettingsPages } from '../../screens/load_settings_pages';
 import { FeedbackDraftStore } from './feedback_draft';
-
-// The dialogs come with the settings pages' code, which an e-mail form has loaded already:
-// the first screen carries only this host.
-const EmailStatusDialogs = lazy(() => loadSettingsPages().then((pages) => ({ default: pages.EmailStatusDialogs })));
 
 /** A browser handed the e-mail to a mail app that may not exist. */
 export type HandedOverNote = { title: string; message: string; clipboardText?: string };
+
+/** What the host's dialogs are shown with. */
+export type EmailStatusDialogsProps = {
+  failureVisible: boolean;
+  onFailureDismiss: () => void;
+  notices: readonly MailNotice[];
+  noticeVisible: boolean;
+  onCancel: () => void;
+  onContinue: () => void;
+  handedOver: HandedOverNote | null;
+  handedOverVisible: boolean;
+  onHandedOverDismiss: () => void;
+};
 
 /** What the e-mail forms show once their own view may already be gone. */
 export type EmailStatus = {
@@ -39,8 +47,17 @@ export function useEmailStatus(): EmailStatus {
 
 type PendingNotice = { notices: readonly MailNotice[]; answer: (goOn: boolean) => void };
 
+type HostProps = {
+  /**
+   * The dialogs, which may suspend: the app hands in a lazy one that comes with the settings
+   * pages' code, which an e-mail form has loaded already, so the first screen carries only this host.
+   */
+  Dialogs: ComponentType<EmailStatusDialogsProps>;
+  children?: React.ReactNode;
+};
+
 /** Sits above the page stack, so its dialogs outlive the form that sent. */
-export function EmailStatusHost({ children }: { children?: React.ReactNode }) {
+export function EmailStatusHost({ Dialogs, children }: HostProps) {
   const [failureVisible, setFailureVisible] = useState(false);
   const [pending, setPending] = useState<PendingNotice | null>(null);
   // Kept after an answer, so the dialog fades out with its text.
@@ -89,7 +106,7 @@ export function EmailStatusHost({ children }: { children?: React.ReactNode }) {
       {children}
       {used ? (
         <Suspense fallback={null}>
-          <EmailStatusDialogs
+          <Dialogs
             failureVisible={failureVisible}
             onFailureDismiss={() => setFailureVisible(false)}
             notices={shownNotices}

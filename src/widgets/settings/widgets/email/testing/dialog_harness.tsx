@@ -6,6 +6,7 @@ import { AppThemeContext } from '../../../../../theme/app_theme_context';
 import { colorSeeds } from '../../../../../theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData } from '../../../../../theme/theme';
 import { paperIconSettings } from '../../../../utils/material_symbol';
+import { EmailStatusDialogs } from '../email_status_dialogs';
 import { EmailStatusHost } from '../email_status_host';
 
 export const testTheme = CustomThemeData.light(colorSeeds[3].color);
@@ -16,7 +17,7 @@ export function DialogHarness({ services, children }: { services: PlatformServic
     <AppThemeContext.Provider value={testTheme}>
       <PaperProvider theme={testTheme.paper} settings={paperIconSettings}>
         <PlatformServicesProvider services={services}>
-          <EmailStatusHost>{children}</EmailStatusHost>
+          <EmailStatusHost Dialogs={EmailStatusDialogs}>{children}</EmailStatusHost>
         </PlatformServicesProvider>
       </PaperProvider>
     </AppThemeContext.Provider>
