@@ -1,10 +1,9 @@
 import { Animated } from 'react-native';
 
 import { driveShimmer } from './shimmer_drive';
+import type { DriveShimmer, ShimmerLeg } from './shimmer_drive_types';
 import { shimmerLowerBound, shimmerPeriodMs, shimmerPhaseMs, shimmerUpperBound, shimmerValueAt } from './shimmer_gradient';
-
-/** One stretch of the slide: from `from` to `to`, linearly, over `durationMs`; `repeat` runs it forever. */
-export type ShimmerLeg = { from: number; to: number; durationMs: number; repeat: boolean };
+export type { DriveShimmer, ShimmerLeg } from './shimmer_drive_types';
 
 const rate = (shimmerUpperBound - shimmerLowerBound) / shimmerPeriodMs;
 
@@ -13,9 +12,6 @@ export const shimmerLegs: readonly ShimmerLeg[] = Object.freeze([
   { from: 0, to: shimmerUpperBound, durationMs: shimmerUpperBound / rate, repeat: false },
   { from: shimmerLowerBound, to: shimmerUpperBound, durationMs: shimmerPeriodMs, repeat: true },
 ]);
-
-/** Runs the legs on `value`, answering a stop; where the views slide by themselves, it does nothing. */
-export type DriveShimmer = (value: Animated.Value, legs: readonly ShimmerLeg[]) => () => void;
 
 /**
  * A shimmer host's never-ending slide, the same on phones and in the browser: it starts once,

@@ -1,7 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
 import { nativeDriver } from '../../../../utils/motion';
-import type { DriveShimmer } from './shimmer_controller';
+import type { DriveShimmer } from './shimmer_drive_types';
 
 /** The slide on the native driver: each leg after the other, the repeating one forever. */
 export const driveShimmer: DriveShimmer = (value, legs) => {
