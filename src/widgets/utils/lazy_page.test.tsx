@@ -46,6 +46,18 @@ function paintedBackground(view: ReturnType<typeof render>) {
 }
 
 describe('lazyPage', () => {
+  it('draws a page at once whose code another page of its chunk fetched, and opens it without waiting', () => {
+    const load = jest.fn(() => new Promise<React.ComponentType<{ label: string }>>(() => undefined));
+    const Sibling = lazyPage(load, () => Page);
+    show(<Sibling label="sibling page" />);
+    // Drawn in the first render: no suspense, so nothing for React to hold back.
+    expect(screen.getByText('sibling page')).toBeTruthy();
+    const open = jest.fn();
+    Sibling.whenLoaded(open);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it("paints the page's background until its code arrives, then shows the page with its props", async () => {
     const code = deferred<React.ComponentType<{ label: string }>>();
     const load = jest.fn(() => code.promise);

@@ -81,9 +81,18 @@ function LoadFailure({ error }: { error: unknown }) {
  * gives it its own chunk), showing the page's background meanwhile. A fetch that
  * fails says so and is tried again the next time the page opens.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  /**
+   * The page if its code is already here, say fetched with another page of the same chunk.
+   * Without it such a page would still suspend on its first opening, and React holds a
+   * suspended page back for its reveal throttle: the page would slide in empty.
+   */
+  ready?: () => ComponentType<P> | undefined,
+): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
+  const here = () => (loaded ??= ready?.());
   const loadOnce = () => {
     loading ??= load().then(
       (component) => {
@@ -105,7 +114,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     // Which tree a page draws is settled when it mounts and kept for its life:
     // drawing the other one on a later render would mount a new page in its
     // place, and whatever the page held (typed text, messages) would be gone.
-    const [Page] = useState(() => loaded);
+    const [Page] = useState(here);
     const [Pending] = useState(() => Lazy);
     // Code already here: the page itself, without a frame of background first.
     if (Page !== undefined) return <Page {...props} />;
@@ -123,7 +132,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       loadOnce().catch(() => undefined);
     },
     whenLoaded: (open: () => void, maxWaitMs = 300) => {
-      if (loaded !== undefined) {
+      if (here() !== undefined) {
         open();
         return;
       }
