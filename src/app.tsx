@@ -33,10 +33,10 @@ import {
 import { PagesHost } from './pages/pages_host';
 import { useFinishUnfinishedPurchases } from './widgets/settings/widgets/donations/unfinished_purchases';
 import { ThemeProvider } from './widgets/theme/providers/theme_provider';
-import { SystemBars } from './widgets/utils/bar_style';
-import { paperIconSettings } from './widgets/utils/material_symbol';
-import { useWatch } from './widgets/utils/provider_scope';
-import { maxColumnWidth } from './widgets/utils/screen_size';
+import { SystemBars } from './ui/bar_style';
+import { paperIconSettings } from './ui/svg/material_symbol';
+import { useWatch } from './state/provider_scope';
+import { maxColumnWidth } from './ui/screen_size';
 import { markFirstFrame, useThemeColor } from './web_shell';
 
 export const applicationTitle = 'Tallimo';

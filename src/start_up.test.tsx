@@ -9,7 +9,7 @@ import { rememberOpened, StartUp } from './start_up';
 jest.mock('./app', () => ({
   App: function App() {
     // Reads the started state, so a test sees the stored values made it through.
-    const { useWatch } = jest.requireActual('./widgets/utils/provider_scope');
+    const { useWatch } = jest.requireActual('./state/provider_scope');
     const { TipProvider } = jest.requireActual('./widgets/home/providers/tip_provider');
     const tip = useWatch(TipProvider);
     const { Text } = jest.requireActual('react-native');

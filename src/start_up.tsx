@@ -10,7 +10,7 @@ import { InitData } from './widgets/home/models/init_data';
 import { InAppReviewProvider } from './widgets/home/providers/in_app_review_provider';
 import { TipProvider } from './widgets/home/providers/tip_provider';
 import { ThemeProvider } from './widgets/theme/providers/theme_provider';
-import { ProviderScope } from './widgets/utils/provider_scope';
+import { ProviderScope } from './state/provider_scope';
 
 const fontLoadTimeoutMs = 3000;
 

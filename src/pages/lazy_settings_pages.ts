@@ -1,7 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
 import type { PageLoading, RootStackParamList } from '../navigation';
-import { lazyPage, type LazyPage } from '../widgets/utils/lazy_page';
+import { lazyPage, type LazyPage } from '../ui/lazy_page';
 import { loadSettingsPages } from './load_settings_pages';
 import type * as SettingsPages from './settings_pages';
 

@@ -1,5 +1,5 @@
 import { itOnPhones } from '../testing/platforms';
-import { OutdatedAppError } from '../widgets/utils/outdated_app_error';
+import { OutdatedAppError } from '../ui/outdated_app_error';
 import { explainLoadFailure, isOutdated } from './load_settings_pages_outdated';
 
 const origin = 'https://tallimo.test';

@@ -1,4 +1,4 @@
-import { OutdatedAppError } from '../widgets/utils/outdated_app_error';
+import { OutdatedAppError } from '../ui/outdated_app_error';
 
 // Why the settings chunk failed to arrive, in a browser: a deploy took it away (the page's own
 // version is older than the server's), or the network failed. A page that a service worker serves

@@ -7,7 +7,7 @@ import { createFakeServices } from '../platform/testing/fake_services';
 import { MemoryBackend } from '../platform/testing/memory_backend';
 import { CurrencyLocaleProvider } from '../widgets/currency/providers/currency_locale_provider';
 import { TipProvider } from '../widgets/home/providers/tip_provider';
-import { ProviderScope } from '../widgets/utils/provider_scope';
+import { ProviderScope } from '../state/provider_scope';
 import { renderWeb } from './web_render';
 
 type Made = { store: PreferenceStore; fake: ReturnType<typeof createFakeServices> };

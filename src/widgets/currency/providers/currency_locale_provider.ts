@@ -1,5 +1,5 @@
 import type { PreferenceKey, PreferenceStore } from '../../../platform/preferences';
-import { ChangeNotifier } from '../../utils/change_notifier';
+import { ChangeNotifier } from '../../../state/change_notifier';
 
 /** Locale code of the system default row: amounts then format as en_US. */
 const systemLocaleCode = 'default';

@@ -4,8 +4,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../theme/app_theme_context';
-import { MaterialSymbol } from '../../utils/material_symbol';
-import { useScreenSize } from '../../utils/screen_size';
+import { MaterialSymbol } from '../../../ui/svg/material_symbol';
+import { useScreenSize } from '../../../ui/screen_size';
 import { CurrencySearchRow } from './currency_search_row';
 
 export const expandedHeight = 120;

@@ -14,7 +14,7 @@ import { PlatformServicesProvider } from '../../../platform/platform_services';
 import { openPreferenceStore } from '../../../platform/preferences';
 import { createFakeServices } from '../../../platform/testing/fake_services';
 import { MemoryBackend } from '../../../platform/testing/memory_backend';
-import { ProviderScope } from '../../utils/provider_scope';
+import { ProviderScope } from '../../../state/provider_scope';
 import { locales } from '../models/locales';
 import { CurrencyLocaleProvider } from '../providers/currency_locale_provider';
 import { CurrencyFormatScreen } from './currency_format_screen';
@@ -28,7 +28,7 @@ jest.mock('react-native-svg', () => {
 });
 
 // The bar follows the scroll through Animated; in JavaScript, the test can read where it is.
-jest.mock('../../utils/motion', () => ({ ...jest.requireActual('../../utils/motion'), nativeDriver: false }));
+jest.mock('../../../ui/motion/motion', () => ({ ...jest.requireActual('../../../ui/motion/motion'), nativeDriver: false }));
 
 const Stack = createStackNavigator<RootStackParamList>();
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { flagAssetName, getVectorAsset } from '../../../assets/registry';
 import { useAppTheme } from '../../../theme/app_theme_context';
-import { nativeDriver } from '../../utils/motion';
-import { NoItemsFoundSliver } from '../../utils/no_items_found_sliver';
-import { useRead } from '../../utils/provider_scope';
-import { radioTabStop } from '../../utils/radio_group_keys';
-import { useRadioGroup } from '../../utils/use_radio_group';
+import { nativeDriver } from '../../../ui/motion/motion';
+import { NoItemsFoundSliver } from '../../../ui/no_items_found_sliver';
+import { useRead } from '../../../state/provider_scope';
+import { radioTabStop } from '../../../ui/radio_group_keys';
+import { useRadioGroup } from '../../../ui/use_radio_group';
 import { locales, type CustomLocale } from '../models/locales';
 import { CurrencyLocaleProvider } from '../providers/currency_locale_provider';
 import { CurrencyAppBar, expandedHeight } from './currency_app_bar';

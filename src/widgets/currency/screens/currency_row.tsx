@@ -4,9 +4,9 @@ import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 import { settingsSymbolXml } from '../../../assets/generated/settings_symbols';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { latoFont } from '../../../theme/type';
-import { MaterialSymbol } from '../../utils/material_symbol';
-import { TintedSvg } from '../../utils/tinted_svg';
-import { radioTabIndex } from '../../utils/use_radio_group';
+import { MaterialSymbol } from '../../../ui/svg/material_symbol';
+import { TintedSvg } from '../../../ui/svg/tinted_svg';
+import { radioTabIndex } from '../../../ui/use_radio_group';
 import type { CustomLocale } from '../models/locales';
 import { expandedHeight } from './currency_app_bar';
 import { FlagImage } from './flag_image';

@@ -3,8 +3,8 @@ import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from
 
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { shapeRoundedLarge } from '../../../theme/shape';
-import { MaterialSymbol } from '../../utils/material_symbol';
-import { linear } from '../../utils/motion';
+import { MaterialSymbol } from '../../../ui/svg/material_symbol';
+import { linear } from '../../../ui/motion/motion';
 
 export const cancelSlideMs = 200;
 /** Shares of the row: the field keeps 100, the open "Cancel" area takes 25 (a fifth). */

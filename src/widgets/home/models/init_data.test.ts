@@ -1,6 +1,6 @@
 import { openPreferenceStore } from '../../../platform/preferences';
 import { MemoryBackend } from '../../../platform/testing/memory_backend';
-import { parseLocalTimestamp } from '../../utils/timestamp';
+import { parseLocalTimestamp } from '../../../platform/timestamp';
 import { InitData } from './init_data';
 
 const clock = { nowMicros: () => new Date(2026, 11, 20, 9, 30, 15, 250).getTime() * 1000 };

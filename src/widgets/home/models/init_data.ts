@@ -4,7 +4,7 @@ import type { PreferenceStore } from '../../../platform/preferences';
 import { colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
 import { themeModes } from '../../../theme/theme_mode';
 import { locales } from '../../currency/models/locales';
-import { formatLocalTimestamp } from '../../utils/timestamp';
+import { formatLocalTimestamp } from '../../../platform/timestamp';
 
 /** The tables a stored setting has to name an entry of. */
 const tables: PreferenceTables = { currencyRows: locales, themeModes, colorSeedCount: colorSeeds.length };

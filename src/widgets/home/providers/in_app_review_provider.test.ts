@@ -1,6 +1,6 @@
 import { openPreferenceStore } from '../../../platform/preferences';
 import { MemoryBackend } from '../../../platform/testing/memory_backend';
-import { formatLocalTimestamp } from '../../utils/timestamp';
+import { formatLocalTimestamp } from '../../../platform/timestamp';
 import { InAppReviewProvider } from './in_app_review_provider';
 
 const second = 1e6;

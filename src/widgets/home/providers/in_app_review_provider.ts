@@ -1,7 +1,7 @@
 import type { Clock } from '../../../platform/clock';
 import type { PreferenceStore } from '../../../platform/preferences';
-import { ChangeNotifier } from '../../utils/change_notifier';
-import { formatLocalTimestamp, parseLocalTimestamp } from '../../utils/timestamp';
+import { ChangeNotifier } from '../../../state/change_notifier';
+import { formatLocalTimestamp, parseLocalTimestamp } from '../../../platform/timestamp';
 
 /** Three days: the wait before the review prompt is asked for. */
 const reviewPeriodMicros = 259200 * 1e6;

@@ -1,6 +1,6 @@
 import { appConfig } from '../../../config';
 import type { PreferenceStore } from '../../../platform/preferences';
-import { ChangeNotifier } from '../../utils/change_notifier';
+import { ChangeNotifier } from '../../../state/change_notifier';
 
 /**
  * A bill as the number pad hands it over. JavaScript has one number type, so

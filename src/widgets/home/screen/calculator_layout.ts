@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
 
-import { useScreenSize } from '../../utils/screen_size';
+import { useScreenSize } from '../../../ui/screen_size';
 
 /** Height of a standard app bar, taken off whether or not the bar is shown. */
 export const appBarHeight = 56;

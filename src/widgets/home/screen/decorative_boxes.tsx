@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { shapeRoundedLarge } from '../../../theme/shape';
-import { MaterialSymbol } from '../../utils/material_symbol';
-import { useSelect } from '../../utils/provider_scope';
+import { MaterialSymbol } from '../../../ui/svg/material_symbol';
+import { useSelect } from '../../../state/provider_scope';
 import { TipProvider } from '../providers/tip_provider';
 import { boxColumn, boxMargin, marginStyle, useBoxPadding } from '../widgets/box/box_padding';
 import { BoxTitle } from '../widgets/box/box_title';

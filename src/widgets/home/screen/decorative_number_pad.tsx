@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pureBlack, SvgIcon } from '../../utils/svg_icon';
+import { pureBlack, SvgIcon } from '../../../ui/svg/svg_icon';
 import { keyGap, restRadius } from '../widgets/numberPad/number_key';
 import { backspaceAsset, padRows, useDecorativePadLook } from './decorative_pad_look';
 

@@ -5,14 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { byTestId } from '../../../testing/web_render';
 import { renderWebWithModel } from '../../../testing/web_model';
-import { formatLocalTimestamp } from '../../utils/timestamp';
-import { ProviderScope } from '../../utils/provider_scope';
+import { formatLocalTimestamp } from '../../../platform/timestamp';
+import { ProviderScope } from '../../../state/provider_scope';
 import { InAppReviewProvider } from '../providers/in_app_review_provider';
 import { doubleAmount } from '../providers/tip_provider';
 import { decorativeParts } from './decorative_parts';
 import { HomeScreen } from './home_screen';
 
-jest.mock('../../utils/screen_size', () => ({ useScreenSize: () => ({ width: 400, height: 800 }) }));
+jest.mock('../../../ui/screen_size', () => ({ useScreenSize: () => ({ width: 400, height: 800 }) }));
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 

@@ -1,7 +1,7 @@
 import React, { memo, type CSSProperties } from 'react';
 
-import { plainGrow, plainText, plainView } from '../../utils/plain_css';
-import { pureBlack, SvgIcon } from '../../utils/svg_icon';
+import { plainGrow, plainText, plainView } from '../../../platform/dom/plain_css';
+import { pureBlack, SvgIcon } from '../../../ui/svg/svg_icon';
 import { keyGap, restRadius } from '../widgets/numberPad/number_key';
 import { backspaceAsset, padRows, useDecorativePadLook } from './decorative_pad_look';
 

@@ -1,2 +1,2 @@
 // On phones a preview's strip is the strip's own picture at rest.
-export { NumberPickerHorizontalPicture as DecorativeStripPicture } from '../../utils/number_picker_horizontal_picture';
+export { NumberPickerHorizontalPicture as DecorativeStripPicture } from '../../../ui/number_picker/number_picker_horizontal_picture';

@@ -1,9 +1,9 @@
 import React, { type CSSProperties } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { cellFit, restingCells } from '../../utils/number_picker_horizontal_state';
-import type { NumberPickerPictureProps } from '../../utils/number_picker_horizontal_picture';
-import { plainText, plainView } from '../../utils/plain_css';
+import { cellFit, restingCells } from '../../../ui/number_picker/number_picker_horizontal_state';
+import type { NumberPickerPictureProps } from '../../../ui/number_picker/number_picker_horizontal_picture';
+import { plainText, plainView } from '../../../platform/dom/plain_css';
 
 const frameStyle: CSSProperties = { ...plainView, overflow: 'hidden', pointerEvents: 'none' };
 const cellStyle: CSSProperties = { ...frameStyle, overflow: 'visible', position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' };

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../theme/app_theme_context';
-import { useScreenSize } from '../../utils/screen_size';
+import { useScreenSize } from '../../../ui/screen_size';
 import { SplitNumberPicker } from '../widgets/box/split/split_number_picker';
 import { SplitTotal } from '../widgets/box/split/split_total';
 import { TipNumberPicker } from '../widgets/box/tip/tip_number_picker';

@@ -14,14 +14,14 @@ import { openPreferenceStore } from '../../../platform/preferences';
 import { createFakeServices } from '../../../platform/testing/fake_services';
 import { MemoryBackend } from '../../../platform/testing/memory_backend';
 import { CurrencyLocaleProvider } from '../../currency/providers/currency_locale_provider';
-import { ProviderScope } from '../../utils/provider_scope';
-import { formatLocalTimestamp } from '../../utils/timestamp';
+import { ProviderScope } from '../../../state/provider_scope';
+import { formatLocalTimestamp } from '../../../platform/timestamp';
 import { InAppReviewProvider } from '../providers/in_app_review_provider';
 import { TipProvider } from '../providers/tip_provider';
 import { HomeScreen } from './home_screen';
 
 const window = { width: 400, height: 800 };
-jest.mock('../../utils/screen_size', () => ({ useScreenSize: () => ({ width: 400, height: 800 }) }));
+jest.mock('../../../ui/screen_size', () => ({ useScreenSize: () => ({ width: 400, height: 800 }) }));
 
 const Stack = createStackNavigator<RootStackParamList>();
 const metrics = { frame: { x: 0, y: 0, ...window }, insets: { top: 24, bottom: 0, left: 0, right: 0 } };

@@ -5,8 +5,8 @@ import { PlatformServicesProvider } from '../../../platform/platform_services';
 import { openPreferenceStore, type PreferenceStore } from '../../../platform/preferences';
 import { createFakeServices } from '../../../platform/testing/fake_services';
 import { MemoryBackend } from '../../../platform/testing/memory_backend';
-import { ProviderScope } from '../../utils/provider_scope';
-import { formatLocalTimestamp } from '../../utils/timestamp';
+import { ProviderScope } from '../../../state/provider_scope';
+import { formatLocalTimestamp } from '../../../platform/timestamp';
 import { InAppReviewProvider } from '../providers/in_app_review_provider';
 import { useInAppReview } from './in_app_review';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { usePlatformServices } from '../../../platform/platform_services';
 import type { Review } from '../../../platform/review';
-import { useRead } from '../../utils/provider_scope';
+import { useRead } from '../../../state/provider_scope';
 import { InAppReviewProvider } from '../providers/in_app_review_provider';
 
 /** Wait after the first frame before asking the store, so start-up stays quick. */

@@ -5,7 +5,7 @@ import { AccessibilityInfo, Platform } from 'react-native';
 import { openPreferenceStore } from '../../../platform/preferences';
 import { MemoryBackend } from '../../../platform/testing/memory_backend';
 import { CurrencyLocaleProvider } from '../../currency/providers/currency_locale_provider';
-import { ProviderScope } from '../../utils/provider_scope';
+import { ProviderScope } from '../../../state/provider_scope';
 import { doubleAmount, TipProvider } from '../providers/tip_provider';
 import { announcePauseMs, SpokenTotals } from './spoken_totals';
 

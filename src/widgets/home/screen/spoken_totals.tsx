@@ -3,7 +3,7 @@ import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-nativ
 
 import { createAmountFormatter } from '../../currency/models/amount_formatter';
 import { CurrencyLocaleProvider } from '../../currency/providers/currency_locale_provider';
-import { useRead } from '../../utils/provider_scope';
+import { useRead } from '../../../state/provider_scope';
 import { TipProvider } from '../providers/tip_provider';
 
 /** How long the values must rest before they are read out: a pause in typing, not every key. */

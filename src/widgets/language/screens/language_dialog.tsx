@@ -6,8 +6,8 @@ import { Button, Dialog } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../../navigation';
 import { useAppTheme } from '../../../theme/app_theme_context';
-import { MaterialSymbol } from '../../utils/material_symbol';
-import { ModalDialog } from '../../utils/modal_dialog';
+import { MaterialSymbol } from '../../../ui/svg/material_symbol';
+import { ModalDialog } from '../../../ui/dialogs/modal_dialog';
 
 /** The interface languages; English is the only one so far. */
 export enum Languages {

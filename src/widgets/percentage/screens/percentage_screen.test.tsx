@@ -10,8 +10,8 @@ import { MemoryBackend } from '../../../platform/testing/memory_backend';
 import { colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData } from '../../../theme/theme';
 import { TipProvider } from '../../home/providers/tip_provider';
-import { ProviderScope } from '../../utils/provider_scope';
-import { maxColumnWidth } from '../../utils/screen_size';
+import { ProviderScope } from '../../../state/provider_scope';
+import { maxColumnWidth } from '../../../ui/screen_size';
 import { changedMessage, resetMessage } from '../models/percentage_choice';
 import { PercentageScreen } from './percentage_screen';
 

@@ -7,9 +7,9 @@ import { useAppTheme } from '../../../theme/app_theme_context';
 import { shapeRoundedLarge } from '../../../theme/shape';
 import { latoFont, type AppTextStyle } from '../../../theme/type';
 import { TipProvider } from '../../home/providers/tip_provider';
-import { NumberPickerHorizontal } from '../../utils/number_picker_horizontal';
-import { useRead } from '../../utils/provider_scope';
-import { useScreenSize } from '../../utils/screen_size';
+import { NumberPickerHorizontal } from '../../../ui/number_picker/number_picker_horizontal';
+import { useRead } from '../../../state/provider_scope';
+import { useScreenSize } from '../../../ui/screen_size';
 import { resetStep, saveStep, type ChoiceStep, type PercentageChoice } from '../models/percentage_choice';
 import { CentredSnackbar, type SnackbarMessage } from '../widgets/centred_snackbar';
 

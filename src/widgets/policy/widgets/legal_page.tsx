@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../theme/app_theme_context';
-import { CollapsingAppBarPage } from '../../utils/collapsing_app_bar_page';
+import { CollapsingAppBarPage } from '../../../ui/collapsing_app_bar_page';
 
 /**
  * One part of a legal text. Bodies are plain text: paragraphs apart by an empty

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../theme/app_theme_context';
-import { ListTileLeadingIcon } from '../../utils/list_tile_leading_icon';
-import { MaterialSymbol, type MaterialSymbolName } from '../../utils/material_symbol';
+import { ListTileLeadingIcon } from '../../../ui/list_tile_leading_icon';
+import { MaterialSymbol, type MaterialSymbolName } from '../../../ui/svg/material_symbol';
 
 type TileProps = {
   icon: MaterialSymbolName;

@@ -17,7 +17,7 @@ import { MemoryBackend } from '../../../platform/testing/memory_backend';
 import { CurrencyLocaleProvider } from '../../currency/providers/currency_locale_provider';
 import { InitData } from '../../home/models/init_data';
 import { TipProvider } from '../../home/providers/tip_provider';
-import { ProviderScope } from '../../utils/provider_scope';
+import { ProviderScope } from '../../../state/provider_scope';
 import { DialogHarness } from '../widgets/email/testing/dialog_harness';
 import { recommendationIntro, SettingsScreen } from './settings_screen';
 

@@ -1,4 +1,4 @@
-import '../../utils/page_symbols';
+import '../../../ui/svg/page_symbols';
 
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
@@ -13,9 +13,9 @@ import { useAppTheme } from '../../../theme/app_theme_context';
 import { CurrencyLocaleProvider } from '../../currency/providers/currency_locale_provider';
 import { TipProvider } from '../../home/providers/tip_provider';
 import { copiedText } from '../../home/widgets/appbar/copy_text_animations';
-import { ChangeNotifier } from '../../utils/change_notifier';
-import { CollapsingAppBarPage } from '../../utils/collapsing_app_bar_page';
-import { useWatch } from '../../utils/provider_scope';
+import { ChangeNotifier } from '../../../state/change_notifier';
+import { CollapsingAppBarPage } from '../../../ui/collapsing_app_bar_page';
+import { useWatch } from '../../../state/provider_scope';
 import { LanguageDialog } from '../../language/screens/language_dialog';
 import { DonationsListTile } from '../widgets/donations/donations_list_tile';
 import { useSnackbar } from '../widgets/donations/store_snackbar';

@@ -1,6 +1,6 @@
 import type { PreferenceStore } from '../../../platform/preferences';
 import { themeModes, type ThemeMode } from '../../../theme/theme_mode';
-import { ChangeNotifier } from '../../utils/change_notifier';
+import { ChangeNotifier } from '../../../state/change_notifier';
 
 export { themeModes, type ThemeMode };
 

@@ -22,10 +22,10 @@ import { colorSeedAt, colorSeeds } from '../../../theme/constants/theme_color_sc
 import { CustomThemeData, schemeOfSeed, type AppTheme } from '../../../theme/theme';
 import { useThemeHandoff } from '../../../theme/use_blended_theme';
 import { DecorativeBodyHeightContext } from '../../home/screen/decorative';
-import { SystemBars } from '../../utils/bar_style';
-import { useScreenSize } from '../../utils/screen_size';
-import { ease, linear } from '../../utils/motion';
-import { useRead } from '../../utils/provider_scope';
+import { SystemBars } from '../../../ui/bar_style';
+import { useScreenSize } from '../../../ui/screen_size';
+import { ease, linear } from '../../../ui/motion/motion';
+import { useRead } from '../../../state/provider_scope';
 import { SeedPageTracker } from '../models/seed_page_tracker';
 import { SelectedSeed } from '../models/selected_seed';
 import { themeModeFromText, ThemeProvider, type ThemeMode } from '../providers/theme_provider';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Brightness } from '../../../navigation';
 import type { AppTheme } from '../../../theme/theme';
-import { withOpacity } from '../../utils/with_opacity';
+import { withOpacity } from '../../../ui/with_opacity';
 import type { SelectedSeed } from '../models/selected_seed';
 
 export type ThemeOf = (seedIndex: number, brightness: Brightness) => AppTheme;

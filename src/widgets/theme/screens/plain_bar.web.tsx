@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppTheme } from '../../../theme/theme';
-import { MaterialSymbol } from '../../utils/material_symbol';
+import { MaterialSymbol } from '../../../ui/svg/material_symbol';
 
 // A page's app bar in the browser, drawn from a few plain views and laid out as the stack's own
 // bar is. The toolkit's bar measures its title and renders itself again once the page is shown,

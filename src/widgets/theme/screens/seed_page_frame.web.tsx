@@ -1,6 +1,6 @@
 import React, { type CSSProperties, type ReactNode } from 'react';
 
-import { plainGrow, plainView } from '../../utils/plain_css';
+import { plainGrow, plainView } from '../../../platform/dom/plain_css';
 
 // Plain elements: eight pages and seven placeholders are a good share of the views in the
 // chooser's first frame. The paging scroll view wraps each page in a view of the pages' height,

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Brightness } from '../../../navigation';
 import { colorSeeds, type ColorSeed } from '../../../theme/constants/theme_color_scheme_seeds';
 import { argbToCss, type AppTheme } from '../../../theme/theme';
-import { MaterialSymbol } from '../../utils/material_symbol';
-import { radioTabIndex, useRadioGroup } from '../../utils/use_radio_group';
+import { MaterialSymbol } from '../../../ui/svg/material_symbol';
+import { radioTabIndex, useRadioGroup } from '../../../ui/use_radio_group';
 import type { SelectedSeed } from '../models/selected_seed';
 
 const itemSize = 80;

@@ -8,10 +8,10 @@ import { usePageLoading, type Brightness, type RootStackParamList } from '../../
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { colorSeedAt, colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData, schemeOfSeed, type ColorRole } from '../../../theme/theme';
-import { ListTileLeadingIcon } from '../../utils/list_tile_leading_icon';
-import { MaterialSymbol, type MaterialSymbolName } from '../../utils/material_symbol';
-import { useRead } from '../../utils/provider_scope';
-import { withOpacity } from '../../utils/with_opacity';
+import { ListTileLeadingIcon } from '../../../ui/list_tile_leading_icon';
+import { MaterialSymbol, type MaterialSymbolName } from '../../../ui/svg/material_symbol';
+import { useRead } from '../../../state/provider_scope';
+import { withOpacity } from '../../../ui/with_opacity';
 import { ThemeProvider, type ThemeMode } from '../providers/theme_provider';
 import { ModeRowTouchable } from './mode_row_touchable';
 import { ThemeBar } from './theme_bar';

@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../navigation';
 import { useAppTheme } from '../../../theme/app_theme_context';
-import { MaterialSymbol } from '../../utils/material_symbol';
-import { VectorImage } from '../../utils/vector_image';
+import { MaterialSymbol } from '../../../ui/svg/material_symbol';
+import { VectorImage } from '../../../ui/svg/vector_image';
 import { translationCredits } from '../models/source_texts';
 
 const illustration = 'assets/images/humans.svg.vec';

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../../navigation';
 import type { MailMessage, MailOutcome } from '../../../platform/mail';
 import { createFakeServices, type FakeServiceOptions } from '../../../platform/testing/fake_services';
 import { DialogHarness } from '../../settings/widgets/email/testing/dialog_harness';
-import { lazyPage } from '../../utils/lazy_page';
+import { lazyPage } from '../../../ui/lazy_page';
 import { sourceTexts } from '../models/source_texts';
 import { TranslateScreen } from './translate_screen';
 import { TranslateToRoute } from './translate_to_screen';

@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../navigation';
 import { useAppTheme } from '../../../theme/app_theme_context';
-import { ShowPurchaseResultDialog } from '../../settings/widgets/donations/show_purchase_result_dialog';
-import { FilledTextField } from '../../settings/widgets/email/filled_text_field';
+import { ShowPurchaseResultDialog } from '../../../ui/dialogs/show_purchase_result_dialog';
+import { FilledTextField } from '../../../ui/filled_text_field';
 import { mailResultFor, type MailThanks } from '../../settings/widgets/email/mail_result';
 import { useEmailSender } from '../../settings/widgets/email/send_email';
 import { defaultTargetLanguage, sourceTexts, targetLanguages, type SourceText } from '../models/source_texts';

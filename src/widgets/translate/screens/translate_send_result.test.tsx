@@ -9,7 +9,7 @@ import React from 'react';
 import type { RootStackParamList } from '../../../navigation';
 import type { MailOutcome } from '../../../platform/mail';
 import { createFakeServices } from '../../../platform/testing/fake_services';
-import { ConfettiController } from '../../settings/widgets/donations/confetti/confetti_controller';
+import { ConfettiController } from '../../../ui/motion/confetti/confetti_controller';
 import { DialogHarness } from '../../settings/widgets/email/testing/dialog_harness';
 import { TranslateScreen } from './translate_screen';
 

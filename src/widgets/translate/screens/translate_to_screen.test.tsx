@@ -14,7 +14,7 @@ import { targetLanguages } from '../models/source_texts';
 import { matchLanguages, TranslateToScreen } from './translate_to_screen';
 
 // The bar follows the scroll through Animated; in JavaScript, the test can read where it is.
-jest.mock('../../utils/motion', () => ({ ...jest.requireActual('../../utils/motion'), nativeDriver: false }));
+jest.mock('../../../ui/motion/motion', () => ({ ...jest.requireActual('../../../ui/motion/motion'), nativeDriver: false }));
 
 type Params = { Form: undefined; Chooser: undefined };
 const Stack = createStackNavigator<Params>();

@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../navigation';
 import { useAppTheme } from '../../../theme/app_theme_context';
-import { FilledTextField } from '../../settings/widgets/email/filled_text_field';
-import { CollapsingAppBarPage } from '../../utils/collapsing_app_bar_page';
-import { MaterialSymbol } from '../../utils/material_symbol';
-import { NoItemsFoundSliver } from '../../utils/no_items_found_sliver';
-import { radioTabStop } from '../../utils/radio_group_keys';
-import { radioTabIndex, useRadioGroup } from '../../utils/use_radio_group';
+import { FilledTextField } from '../../../ui/filled_text_field';
+import { CollapsingAppBarPage } from '../../../ui/collapsing_app_bar_page';
+import { MaterialSymbol } from '../../../ui/svg/material_symbol';
+import { NoItemsFoundSliver } from '../../../ui/no_items_found_sliver';
+import { radioTabStop } from '../../../ui/radio_group_keys';
+import { radioTabIndex, useRadioGroup } from '../../../ui/use_radio_group';
 import { defaultTargetLanguage, targetLanguages } from '../models/source_texts';
 
 /** The names, in list order, whose lower case holds the search's lower case. */

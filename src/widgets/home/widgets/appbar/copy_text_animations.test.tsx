@@ -4,7 +4,7 @@ import React from 'react';
 import { CopyTextAnimations } from './copy_text_animations';
 
 // Jest has no native animation driver: animate in JavaScript so the frames can be read.
-jest.mock('../../../utils/motion', () => ({ ...jest.requireActual('../../../utils/motion'), nativeDriver: false }));
+jest.mock('../../../../ui/motion/motion', () => ({ ...jest.requireActual('../../../../ui/motion/motion'), nativeDriver: false }));
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());

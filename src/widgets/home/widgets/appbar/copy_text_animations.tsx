@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
-import { linear, nativeDriver } from '../../../utils/motion';
+import { linear, nativeDriver } from '../../../../ui/motion/motion';
 
 export const copiedGreen = '#4CAF50';
 export const copiedText = 'Copied!';

@@ -5,12 +5,12 @@ import { PlatformServicesProvider } from '../../../../platform/platform_services
 import { openPreferenceStore } from '../../../../platform/preferences';
 import { createFakeServices } from '../../../../platform/testing/fake_services';
 import { MemoryBackend } from '../../../../platform/testing/memory_backend';
-import { ProviderScope } from '../../../utils/provider_scope';
+import { ProviderScope } from '../../../../state/provider_scope';
 import { doubleAmount, TipProvider } from '../../providers/tip_provider';
 import { CopyTextAppBar } from './copy_text_app_bar';
 
 // Jest has no native animation driver: animate in JavaScript so the frames can be read.
-jest.mock('../../../utils/motion', () => ({ ...jest.requireActual('../../../utils/motion'), nativeDriver: false }));
+jest.mock('../../../../ui/motion/motion', () => ({ ...jest.requireActual('../../../../ui/motion/motion'), nativeDriver: false }));
 
 async function renderCopyAction(services = createFakeServices()) {
   const tip = new TipProvider(15, 15, await openPreferenceStore(new MemoryBackend()));

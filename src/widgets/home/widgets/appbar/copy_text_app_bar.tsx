@@ -2,9 +2,9 @@ import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { usePlatformServices } from '../../../../platform/platform_services';
-import { linear, nativeDriver } from '../../../utils/motion';
-import { useRead } from '../../../utils/provider_scope';
-import { pureBlack, SvgIcon } from '../../../utils/svg_icon';
+import { linear, nativeDriver } from '../../../../ui/motion/motion';
+import { useRead } from '../../../../state/provider_scope';
+import { pureBlack, SvgIcon } from '../../../../ui/svg/svg_icon';
 import { TipProvider } from '../../providers/tip_provider';
 import { AppBarIconButton } from './app_bar_icon_button';
 import { copiedGreen, CopyTextAnimations } from './copy_text_animations';

@@ -13,7 +13,7 @@ import { openPreferenceStore } from '../../../../platform/preferences';
 import type { ShareOutcome } from '../../../../platform/share';
 import { createFakeServices } from '../../../../platform/testing/fake_services';
 import { MemoryBackend } from '../../../../platform/testing/memory_backend';
-import { ProviderScope } from '../../../utils/provider_scope';
+import { ProviderScope } from '../../../../state/provider_scope';
 import { doubleAmount, TipProvider } from '../../providers/tip_provider';
 import { CustomAppBar } from './custom_app_bar';
 

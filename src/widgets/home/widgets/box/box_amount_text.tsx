@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { useSelect } from '../../../utils/provider_scope';
+import { useSelect } from '../../../../state/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
 import { amountTextOf } from './box_model';
 import { BoxValueText, useAmountFormatter, type BoxAmountTextProps } from './box_value_text';

@@ -2,8 +2,8 @@ import React, { startTransition, useEffect, useLayoutEffect, useMemo, useRef, us
 import { Platform, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
-import { NumberPickerHorizontal } from '../../../utils/number_picker_horizontal';
-import { useScreenSize } from '../../../utils/screen_size';
+import { NumberPickerHorizontal } from '../../../../ui/number_picker/number_picker_horizontal';
+import { useScreenSize } from '../../../../ui/screen_size';
 import { stripHeight } from '../../screen/calculator_layout';
 import { useDecorativeParts, type StripPictureProps } from '../../screen/decorative';
 import { DecorativeStripPicture } from '../../screen/decorative_strip';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { useScreenSize } from '../../../utils/screen_size';
+import { useScreenSize } from '../../../../ui/screen_size';
 
 export type BoxPadding = Readonly<
   Required<Pick<ViewStyle, 'paddingLeft' | 'paddingRight' | 'paddingTop' | 'paddingBottom'>>

@@ -10,7 +10,7 @@ import { MemoryBackend } from '../../../../platform/testing/memory_backend';
 import { colorSeeds } from '../../../../theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData } from '../../../../theme/theme';
 import { CurrencyLocaleProvider } from '../../../currency/providers/currency_locale_provider';
-import { ProviderScope } from '../../../utils/provider_scope';
+import { ProviderScope } from '../../../../state/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
 
 /** The theme views get when no root provides one. */

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
-import { ScaleDownText } from '../../../utils/scale_down_text';
+import { ScaleDownText } from '../../../../ui/scale_down_text';
 
 type Props = {
   title: string;

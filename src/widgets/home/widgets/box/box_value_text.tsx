@@ -3,8 +3,8 @@ import type { TextStyle } from 'react-native';
 
 import type { AmountFormatter } from '../../../currency/models/amount_formatter';
 import { CurrencyLocaleProvider } from '../../../currency/providers/currency_locale_provider';
-import { ScaleDownText } from '../../../utils/scale_down_text';
-import { useSelect } from '../../../utils/provider_scope';
+import { ScaleDownText } from '../../../../ui/scale_down_text';
+import { useSelect } from '../../../../state/provider_scope';
 import { amountFormatterOf } from '../../models/amount_texts';
 import type { TipProvider } from '../../providers/tip_provider';
 

@@ -1,4 +1,4 @@
-import { useSelect } from '../../../utils/provider_scope';
+import { useSelect } from '../../../../state/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
 import { renderedPaint, type BoxPaint } from './box_model';
 import type { UsePaintedSelect } from './painted_select_types';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { afterNextPaint } from '../../../utils/after_paint.web';
-import { useRead } from '../../../utils/provider_scope';
+import { afterNextPaint } from '../../../../platform/dom/after_paint.web';
+import { useRead } from '../../../../state/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
 import { writtenPaint, type BoxPaint } from './box_model';
 import type { UsePaintedSelect } from './painted_select_types';

@@ -12,7 +12,7 @@ import { TipNumberPicker } from './tip/tip_number_picker';
 const screenWidth = 400;
 // Some devices may know no width at the first frame; a test sets it to 0 to see the stand-in.
 let mockScreenWidth = screenWidth;
-jest.mock('../../../utils/screen_size', () => ({ useScreenSize: () => ({ width: mockScreenWidth, height: 800 }) }));
+jest.mock('../../../../ui/screen_size', () => ({ useScreenSize: () => ({ width: mockScreenWidth, height: 800 }) }));
 
 const realExtent = 0.17 * screenWidth;
 

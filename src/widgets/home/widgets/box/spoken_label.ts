@@ -1,4 +1,4 @@
-import { useSelect } from '../../../utils/provider_scope';
+import { useSelect } from '../../../../state/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
 import { amountTextOf } from './box_model';
 import { useAmountFormatter } from './box_value_text';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { useRead } from '../../../utils/provider_scope';
+import { useRead } from '../../../../state/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
 import { useAmountFormatter } from './box_value_text';
 import type { UseSpokenLabel } from './spoken_label_types';

@@ -1,4 +1,4 @@
-import { afterNextPaint } from '../../../utils/after_paint.web';
+import { afterNextPaint } from '../../../../platform/dom/after_paint.web';
 import { KeyPressModel, systemTimers, type KeyPressAction, type RepeatTimers } from './key_press_model';
 
 /** The parts of a DOM element a key's press uses: the real element, or a fake in tests. */

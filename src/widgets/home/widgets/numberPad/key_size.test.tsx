@@ -7,7 +7,7 @@ import { openPreferenceStore } from '../../../../platform/preferences';
 import { createFakeServices } from '../../../../platform/testing/fake_services';
 import { MemoryBackend } from '../../../../platform/testing/memory_backend';
 import { CurrencyLocaleProvider } from '../../../currency/providers/currency_locale_provider';
-import { ProviderScope } from '../../../utils/provider_scope';
+import { ProviderScope } from '../../../../state/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
 import { calculatorLayout, CalculatorLayoutProvider } from '../../screen/calculator_layout';
 import { NumberPad } from './number_pad';

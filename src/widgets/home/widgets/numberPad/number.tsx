@@ -2,8 +2,8 @@ import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
-import { useRead } from '../../../utils/provider_scope';
-import { curves, tweenColor, tweenNumber, useTween, type Motion } from '../../../utils/tween';
+import { useRead } from '../../../../state/provider_scope';
+import { curves, tweenColor, tweenNumber, useTween, type Motion } from '../../../../ui/motion/tween';
 import { TipProvider } from '../../providers/tip_provider';
 import { useCalculatorLayout } from '../../screen/calculator_layout';
 import { KeyPressModel, systemTimers } from './key_press_model';

@@ -1,8 +1,8 @@
 import React, { memo, useEffect, useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
-import { plainGrow, plainView } from '../../../utils/plain_css';
-import { useRead } from '../../../utils/provider_scope';
+import { plainGrow, plainView } from '../../../../platform/dom/plain_css';
+import { useRead } from '../../../../state/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
 import { useCalculatorLayout } from '../../screen/calculator_layout';
 import { KeyPress } from './key_press.web';

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
-import { ScaleDownText } from '../../../utils/scale_down_text';
-import { pureBlack, SvgIcon } from '../../../utils/svg_icon';
-import { withOpacity } from '../../../utils/with_opacity';
+import { ScaleDownText } from '../../../../ui/scale_down_text';
+import { pureBlack, SvgIcon } from '../../../../ui/svg/svg_icon';
+import { withOpacity } from '../../../../ui/with_opacity';
 
 /** What the phones' key and the web's key share: the look, the label, the drawing. */
 

@@ -7,16 +7,16 @@ import { openPreferenceStore } from '../../../../platform/preferences';
 import { createFakeServices } from '../../../../platform/testing/fake_services';
 import { MemoryBackend } from '../../../../platform/testing/memory_backend';
 import { CurrencyLocaleProvider } from '../../../currency/providers/currency_locale_provider';
-import { ProviderScope } from '../../../utils/provider_scope';
-import { ScaleDownText } from '../../../utils/scale_down_text';
+import { ProviderScope } from '../../../../state/provider_scope';
+import { ScaleDownText } from '../../../../ui/scale_down_text';
 import { doubleAmount, intAmount, TipProvider } from '../../providers/tip_provider';
 import { NumberPad } from './number_pad';
 import type { PadKeyEvent } from './number_pad_keyboard';
 
 // Counts renders of the key labels: a pad or key that re-renders draws its label again.
 // (Animated views re-render themselves under Jest, so a Profiler would count those too.)
-jest.mock('../../../utils/scale_down_text', () => {
-  const actual = jest.requireActual('../../../utils/scale_down_text');
+jest.mock('../../../../ui/scale_down_text', () => {
+  const actual = jest.requireActual('../../../../ui/scale_down_text');
   return { ...actual, ScaleDownText: jest.fn(actual.ScaleDownText) };
 });
 const labelRenders = () => jest.mocked(ScaleDownText).mock.calls.length;

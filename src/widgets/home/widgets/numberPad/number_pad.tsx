@@ -6,7 +6,7 @@ import type { Haptics } from '../../../../platform/haptics';
 import { usePlatformServices } from '../../../../platform/platform_services';
 import type { AmountFormatter } from '../../../currency/models/amount_formatter';
 import { CurrencyLocaleProvider } from '../../../currency/providers/currency_locale_provider';
-import { useRead } from '../../../utils/provider_scope';
+import { useRead } from '../../../../state/provider_scope';
 import { amountFormatterOf } from '../../models/amount_texts';
 import { TipProvider } from '../../providers/tip_provider';
 import { Number as NumberKey } from './number';

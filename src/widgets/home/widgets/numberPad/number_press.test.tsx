@@ -6,7 +6,7 @@ import { Number as NumberKey } from './number';
 import { NumberPad } from './number_pad';
 
 // Native-driven values never reach the test renderer; drive them from JavaScript here.
-jest.mock('../../../utils/motion', () => ({ ...jest.requireActual('../../../utils/motion'), nativeDriver: false }));
+jest.mock('../../../../ui/motion/motion', () => ({ ...jest.requireActual('../../../../ui/motion/motion'), nativeDriver: false }));
 
 const key = (label: string) => screen.getByLabelText(label);
 /** The rounded face inside the key's touch area, and the content inside the face. */

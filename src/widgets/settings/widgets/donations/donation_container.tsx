@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
-import { ScaleDownText } from '../../../utils/scale_down_text';
-import { TintedSvg } from '../../../utils/tinted_svg';
+import { ScaleDownText } from '../../../../ui/scale_down_text';
+import { TintedSvg } from '../../../../ui/svg/tinted_svg';
 import { donationSymbolXml, type DonationSymbolName } from './donation_symbols';
 import { ShimmerMask } from './shimmer/shimmer_mask';
 

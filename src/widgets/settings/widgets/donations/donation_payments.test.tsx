@@ -8,9 +8,9 @@ import { createFakeServices } from '../../../../platform/testing/fake_services';
 import { DonationPayments, purchaseFailedTitle, purchaseSuccessTitle } from './donation_payments';
 import { donationProductIds } from './donation_products';
 import { doubleTapMs, DonationsListTile } from './donations_list_tile';
-import { renderWithRoot } from './testing/render_with_theme';
+import { renderWithRoot } from '../../../../ui/testing/render_with_theme';
 
-jest.mock('../../../utils/motion', () => ({ ...jest.requireActual('../../../utils/motion'), nativeDriver: false }));
+jest.mock('../../../../ui/motion/motion', () => ({ ...jest.requireActual('../../../../ui/motion/motion'), nativeDriver: false }));
 
 // The store's billing library is native: the whole of it is stood in for, so the block runs on
 // the real platform module, as on a phone.

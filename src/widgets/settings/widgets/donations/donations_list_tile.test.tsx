@@ -14,9 +14,9 @@ import {
   purchaseSuccessMessage,
   purchaseSuccessTitle,
 } from './donations_list_tile';
-import { renderWithRoot } from './testing/render_with_theme';
+import { renderWithRoot } from '../../../../ui/testing/render_with_theme';
 
-jest.mock('../../../utils/motion', () => ({ ...jest.requireActual('../../../utils/motion'), nativeDriver: false }));
+jest.mock('../../../../ui/motion/motion', () => ({ ...jest.requireActual('../../../../ui/motion/motion'), nativeDriver: false }));
 
 const [one, two, five, ten, fifteen, twenty] = donationProductIds;
 

@@ -5,7 +5,7 @@ import { List } from 'react-native-paper';
 import { usePlatformServices } from '../../../../platform/platform_services';
 import type { ProductDetails, PurchaseDetails, PurchaseSubscription } from '../../../../platform/purchases';
 import { useAppTheme } from '../../../../theme/app_theme_context';
-import { TintedSvg } from '../../../utils/tinted_svg';
+import { TintedSvg } from '../../../../ui/svg/tinted_svg';
 import { DonationContainer } from './donation_container';
 import { donationSymbolXml } from './donation_symbols';
 import { DonationPayments, type PaymentDialog } from './donation_payments';
@@ -13,7 +13,7 @@ import { donationIcons, donationProductIds, isDonationProduct, sortByRawPrice } 
 import { purchaseFinisherFor } from './purchase_finisher';
 import { Shimmer, ShimmerLoading } from './shimmer/shimmer';
 import { shimmerGradient } from './shimmer/shimmer_gradient';
-import { usePurchaseResultDialogs } from './show_purchase_result_dialog';
+import { usePurchaseResultDialogs } from '../../../../ui/dialogs/show_purchase_result_dialog';
 import { useSnackbar } from './store_snackbar';
 
 export {

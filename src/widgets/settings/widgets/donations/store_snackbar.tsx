@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
-import { maxColumnWidth } from '../../../utils/screen_size';
+import { maxColumnWidth } from '../../../../ui/screen_size';
 
 export const snackbarDurationMs = 4000;
 

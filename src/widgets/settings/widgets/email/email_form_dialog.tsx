@@ -5,10 +5,10 @@ import { Button, Dialog } from 'react-native-paper';
 import { usePlatformServices } from '../../../../platform/platform_services';
 import type { ImagePicker } from '../../../../platform/image_picker';
 import { useAppTheme } from '../../../../theme/app_theme_context';
-import { MaterialSymbol } from '../../../utils/material_symbol';
-import { ModalDialog } from '../../../utils/modal_dialog';
+import { MaterialSymbol } from '../../../../ui/svg/material_symbol';
+import { ModalDialog } from '../../../../ui/dialogs/modal_dialog';
 import type { FeedbackDraft } from './feedback_draft';
-import { FilledTextField } from './filled_text_field';
+import { FilledTextField } from '../../../../ui/filled_text_field';
 import { mailResultFor } from './mail_result';
 import { supportEmail, useEmailSender, type EmailSender } from './send_email';
 

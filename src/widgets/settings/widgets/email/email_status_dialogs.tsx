@@ -6,7 +6,7 @@ import { appConfig } from '../../../../config';
 import type { MailNotice } from '../../../../platform/mail';
 import { usePlatformServices } from '../../../../platform/platform_services';
 import { useAppTheme } from '../../../../theme/app_theme_context';
-import { ModalDialog } from '../../../utils/modal_dialog';
+import { ModalDialog } from '../../../../ui/dialogs/modal_dialog';
 import type { EmailStatusDialogsProps, HandedOverNote } from './email_status_host';
 
 /** The e-mail host's dialogs: the composer failed, what the mail app will not get, and the mail handed to a mail app. */

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { transitionOf, tweenColor, tweenNumber, useTween } from '../../../../utils/tween';
+import { transitionOf, tweenColor, tweenNumber, useTween } from '../../../../../ui/motion/tween';
 import { TweenView } from '../tween_view';
 import { decorationMotion, framePressedRadius, frameRadius, type BoxFrameProps } from './box_frame_look';
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { curves, type Motion } from '../../../../utils/tween';
+import { curves, type Motion } from '../../../../../ui/motion/tween';
 
 export type BoxFrameProps = {
   highlighted: boolean;

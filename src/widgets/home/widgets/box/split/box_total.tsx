@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } 
 
 import { useAppTheme } from '../../../../../theme/app_theme_context';
 import { usePlatformServices } from '../../../../../platform/platform_services';
-import { useRead } from '../../../../utils/provider_scope';
-import { curves, transitionOf, tweenNumber, useTween, type Motion } from '../../../../utils/tween';
+import { useRead } from '../../../../../state/provider_scope';
+import { curves, transitionOf, tweenNumber, useTween, type Motion } from '../../../../../ui/motion/tween';
 import { TipProvider } from '../../../providers/tip_provider';
 import type { BoxModel } from '../box_model';
 import { marginStyle, useBoxPadding, type BoxMargin } from '../box_padding';

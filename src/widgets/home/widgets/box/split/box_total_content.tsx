@@ -2,8 +2,8 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '../../../../../theme/app_theme_context';
-import { MaterialSymbol } from '../../../../utils/material_symbol';
-import { curves, transitionOf, tweenNumber, useTween, type Motion } from '../../../../utils/tween';
+import { MaterialSymbol } from '../../../../../ui/svg/material_symbol';
+import { curves, transitionOf, tweenNumber, useTween, type Motion } from '../../../../../ui/motion/tween';
 import { boxColumn } from '../box_padding';
 import { BoxTitle } from '../box_title';
 import { TweenView } from '../tween_view';

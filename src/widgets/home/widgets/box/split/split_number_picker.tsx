@@ -1,6 +1,6 @@
 import React, { useCallback, useReducer } from 'react';
 
-import { useRead } from '../../../../utils/provider_scope';
+import { useRead } from '../../../../../state/provider_scope';
 import { TipProvider } from '../../../providers/tip_provider';
 import { BoxNumberPicker } from '../box_number_picker';
 import { boxMargin } from '../box_padding';

@@ -7,7 +7,7 @@ import { TipTotal } from '../tip/tip_total';
 import { SplitTotal } from './split_total';
 
 // Native-driven values never reach the test renderer; drive them from JavaScript here.
-jest.mock('../../../../utils/motion', () => ({ ...jest.requireActual('../../../../utils/motion'), nativeDriver: false }));
+jest.mock('../../../../../ui/motion/motion', () => ({ ...jest.requireActual('../../../../../ui/motion/motion'), nativeDriver: false }));
 
 const colors = defaultTheme.colors;
 

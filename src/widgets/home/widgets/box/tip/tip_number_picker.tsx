@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRead, useSelect } from '../../../../utils/provider_scope';
+import { useRead, useSelect } from '../../../../../state/provider_scope';
 import { TipProvider } from '../../../providers/tip_provider';
 import { BoxNumberPicker } from '../box_number_picker';
 import { boxMargin } from '../box_padding';

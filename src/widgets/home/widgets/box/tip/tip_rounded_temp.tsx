@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'reac
 
 import { useAppTheme } from '../../../../../theme/app_theme_context';
 import { shapeRoundedLarge } from '../../../../../theme/shape';
-import { ScaleDownText } from '../../../../utils/scale_down_text';
+import { ScaleDownText } from '../../../../../ui/scale_down_text';
 import { stripHeight, useCalculatorLayout } from '../../../screen/calculator_layout';
 import { boxColumn, marginStyle, useBoxPadding, type BoxMargin } from '../box_padding';
 import { BoxTitle } from '../box_title';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 
 import { DonationContainer } from '../donation_container';
-import { renderWithRoot, testTheme } from '../testing/render_with_theme';
+import { renderWithRoot, testTheme } from '../../../../../ui/testing/render_with_theme';
 import { Shimmer, ShimmerLoading } from './shimmer';
 import { ShimmerController } from './shimmer_controller';
 import {
@@ -14,7 +14,7 @@ import {
   type LinearGradientSpec,
 } from './shimmer_gradient';
 
-jest.mock('../../../../utils/motion', () => ({ ...jest.requireActual('../../../../utils/motion'), nativeDriver: false }));
+jest.mock('../../../../../ui/motion/motion', () => ({ ...jest.requireActual('../../../../../ui/motion/motion'), nativeDriver: false }));
 
 const gradient = shimmerGradient(testTheme.colors);
 

@@ -1,8 +1,8 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useMeasuredSize } from '../../../../utils/measured_size';
-import type { Size } from '../../../../utils/size';
+import { useMeasuredSize } from '../../../../../platform/dom/measured_size';
+import type { Size } from '../../../../../platform/dom/size';
 import { ShimmerController } from './shimmer_controller';
 import { SlidingGradientTransform, type LinearGradientSpec, type SlidingGradient } from './shimmer_gradient';
 

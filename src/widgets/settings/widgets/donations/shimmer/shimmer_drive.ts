@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { nativeDriver } from '../../../../utils/motion';
+import { nativeDriver } from '../../../../../ui/motion/motion';
 import type { DriveShimmer } from './shimmer_drive_types';
 
 /** The slide on the native driver: each leg after the other, the repeating one forever. */

@@ -1,5 +1,5 @@
 import type { ColorScheme } from '../../../../../theme/theme';
-import type { Size } from '../../../../utils/size';
+import type { Size } from '../../../../../platform/dom/size';
 
 /** A point of a box: (-1, -1) is its top-left corner, (1, 1) its bottom-right one. */
 export type Alignment = { x: number; y: number };

@@ -5,7 +5,7 @@ import { PlatformServicesProvider, type PlatformServices } from '../../../../../
 import { AppThemeContext } from '../../../../../theme/app_theme_context';
 import { colorSeeds } from '../../../../../theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData } from '../../../../../theme/theme';
-import { paperIconSettings } from '../../../../utils/material_symbol';
+import { paperIconSettings } from '../../../../../ui/svg/material_symbol';
 import { EmailStatusDialogs } from '../email_status_dialogs';
 import { EmailStatusHost } from '../email_status_host';
 

@@ -1,7 +1,7 @@
 import React, { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../theme/app_theme_context';
+import { useAppTheme } from '../theme/app_theme_context';
 import { OutdatedAppError } from './outdated_app_error';
 
 /** A page whose code is fetched the first time it opens. */

@@ -2,12 +2,12 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { PlatformServicesProvider, type PlatformServices } from '../../../../../platform/platform_services';
-import { createFakeServices } from '../../../../../platform/testing/fake_services';
-import { AppThemeContext } from '../../../../../theme/app_theme_context';
-import { colorSeeds } from '../../../../../theme/constants/theme_color_scheme_seeds';
-import { CustomThemeData } from '../../../../../theme/theme';
-import { paperIconSettings } from '../../../../utils/material_symbol';
+import { PlatformServicesProvider, type PlatformServices } from '../../platform/platform_services';
+import { createFakeServices } from '../../platform/testing/fake_services';
+import { AppThemeContext } from '../../theme/app_theme_context';
+import { colorSeeds } from '../../theme/constants/theme_color_scheme_seeds';
+import { CustomThemeData } from '../../theme/theme';
+import { paperIconSettings } from '../svg/material_symbol';
 
 export const testTheme = CustomThemeData.light(colorSeeds[0].color);
 

@@ -5,7 +5,7 @@ import { colorSeeds } from '../../theme/constants/theme_color_scheme_seeds';
 import { AppThemeContext } from '../../theme/app_theme_context';
 import { CustomThemeData, type AppTheme } from '../../theme/theme';
 import { pureBlack, SvgIcon } from './svg_icon';
-import { drawnSvgs } from './testing/svg_queries';
+import { drawnSvgs } from '../testing/svg_queries';
 import { silhouetteXml } from './silhouette';
 
 const light = CustomThemeData.light(colorSeeds[3].color);

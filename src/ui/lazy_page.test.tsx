@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppThemeContext } from '../../theme/app_theme_context';
-import { colorSeeds } from '../../theme/constants/theme_color_scheme_seeds';
-import { CustomThemeData } from '../../theme/theme';
+import { AppThemeContext } from '../theme/app_theme_context';
+import { colorSeeds } from '../theme/constants/theme_color_scheme_seeds';
+import { CustomThemeData } from '../theme/theme';
 import { lazyPage } from './lazy_page';
 
 const theme = CustomThemeData.dark(colorSeeds[3].color);

@@ -1,4 +1,4 @@
-import { easeOutCubic } from './motion';
+import { easeOutCubic } from '../motion/motion';
 
 /** How long the strip waits after its last movement before it settles on a number. */
 export const snapDelayMs = 100;

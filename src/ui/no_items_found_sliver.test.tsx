@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { colorSeeds } from '../../theme/constants/theme_color_scheme_seeds';
-import { AppThemeContext } from '../../theme/app_theme_context';
-import { CustomThemeData } from '../../theme/theme';
+import { colorSeeds } from '../theme/constants/theme_color_scheme_seeds';
+import { AppThemeContext } from '../theme/app_theme_context';
+import { CustomThemeData } from '../theme/theme';
 import { NoItemsFoundSliver } from './no_items_found_sliver';
 
 describe('NoItemsFoundSliver', () => {

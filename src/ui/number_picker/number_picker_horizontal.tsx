@@ -13,7 +13,7 @@ import {
 
 import { usePlatformServices } from '../../platform/platform_services';
 import { useAppTheme } from '../../theme/app_theme_context';
-import { linear, nativeDriver } from './motion';
+import { linear, nativeDriver } from '../motion/motion';
 import {
   NumberPickerHorizontalState,
   drawnRange,
@@ -22,7 +22,7 @@ import {
   type PickerConfig,
 } from './number_picker_horizontal_state';
 import { attachWebInput } from './number_picker_web_input';
-import { ScaleDownText } from './scale_down_text';
+import { ScaleDownText } from '../scale_down_text';
 
 export type NumberPickerHorizontalProps = {
   minValue: number;

@@ -1,8 +1,8 @@
 import React, { forwardRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../../../theme/app_theme_context';
-import { MaterialSymbol, type MaterialSymbolName } from '../../../utils/material_symbol';
+import { useAppTheme } from '../theme/app_theme_context';
+import { MaterialSymbol, type MaterialSymbolName } from './svg/material_symbol';
 
 type Props = {
   hint: string;

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 
-import { ConfettiController } from './confetti/confetti_controller';
+import { ConfettiController } from '../motion/confetti/confetti_controller';
 import { ShowPurchaseResultDialog, usePurchaseResultDialogs, type PurchaseResult } from './show_purchase_result_dialog';
-import { renderWithRoot } from './testing/render_with_theme';
+import { renderWithRoot } from '../testing/render_with_theme';
 
-jest.mock('../../../utils/motion', () => ({ ...jest.requireActual('../../../utils/motion'), nativeDriver: false }));
+jest.mock('../motion/motion', () => ({ ...jest.requireActual('../motion/motion'), nativeDriver: false }));
 // The emitter has tests of its own; here it only has to be there or not.
-jest.mock('./confetti/confetti_emitter', () => {
+jest.mock('../motion/confetti/confetti_emitter', () => {
   const { View } = jest.requireActual('react-native');
   return { ConfettiEmitter: () => <View testID="confetti" /> };
 });

@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { observeSize } from './measured_size.web';
-import type { Size } from './size';
+import { observeSize } from '../platform/dom/measured_size.web';
+import type { Size } from '../platform/dom/size';
 import { scaleDownTextStyles, type ScaleDownTextProps } from './scale_down_text_props';
 
 type Styled = { style: CSSStyleDeclaration };

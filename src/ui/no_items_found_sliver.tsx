@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../theme/app_theme_context';
+import { useAppTheme } from '../theme/app_theme_context';
 
 type Props = {
   searchText: string;

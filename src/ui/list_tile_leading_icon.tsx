@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MaterialSymbol, type MaterialSymbolName } from './material_symbol';
+import { MaterialSymbol, type MaterialSymbolName } from './svg/material_symbol';
 
 type Props = {
   icon: MaterialSymbolName;

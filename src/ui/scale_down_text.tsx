@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { useMeasuredSize } from './measured_size';
+import { useMeasuredSize } from '../platform/dom/measured_size';
 import { scaleDownTextStyles, type ScaleDownTextProps } from './scale_down_text_props';
 
 /**

@@ -2,16 +2,16 @@ import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Portal } from 'react-native-paper';
 
-import { useAppTheme } from '../../../../theme/app_theme_context';
-import { DialogBackGuard } from '../../../utils/dialog_back_guard';
-import { HardwareBackListener } from '../../../utils/hardware_back_listener';
-import { linear, nativeDriver } from '../../../utils/motion';
-import { TintedSvg } from '../../../utils/tinted_svg';
-import { useModalEntry } from '../../../utils/use_modal_entry';
-import { useModalFocus } from '../../../utils/use_modal_focus';
-import { ConfettiController } from './confetti/confetti_controller';
-import { ConfettiEmitter } from './confetti/confetti_emitter';
-import { celebrationConfetti } from './confetti/confetti_physics';
+import { useAppTheme } from '../../theme/app_theme_context';
+import { DialogBackGuard } from './dialog_back_guard';
+import { HardwareBackListener } from './hardware_back_listener';
+import { linear, nativeDriver } from '../motion/motion';
+import { TintedSvg } from '../svg/tinted_svg';
+import { useModalEntry } from './use_modal_entry';
+import { useModalFocus } from './use_modal_focus';
+import { ConfettiController } from '../motion/confetti/confetti_controller';
+import { ConfettiEmitter } from '../motion/confetti/confetti_emitter';
+import { celebrationConfetti } from '../motion/confetti/confetti_physics';
 import { resultSymbolXml } from './result_symbols';
 
 export const successGreen = '#4CAF50';

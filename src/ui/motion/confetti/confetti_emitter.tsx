@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { nativeDriver } from '../../../../utils/motion';
+import { nativeDriver } from '../motion';
 import type { ConfettiController } from './confetti_controller';
 import {
   frameMs,

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppThemeContext } from '../../theme/app_theme_context';
-import { colorSeeds } from '../../theme/constants/theme_color_scheme_seeds';
-import { CustomThemeData } from '../../theme/theme';
+import { AppThemeContext } from '../theme/app_theme_context';
+import { colorSeeds } from '../theme/constants/theme_color_scheme_seeds';
+import { CustomThemeData } from '../theme/theme';
 import { lazyPage } from './lazy_page';
 import { OutdatedAppError } from './outdated_app_error';
 

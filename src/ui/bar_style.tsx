@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import type { AppTheme } from '../../theme/theme';
+import type { AppTheme } from '../theme/theme';
 
 /** 'dark' means dark icons (for a light background), 'light' the reverse. */
 export type BarIconStyle = 'dark' | 'light';

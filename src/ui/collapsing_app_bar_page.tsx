@@ -3,9 +3,9 @@ import React, { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type ScrollViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../theme/app_theme_context';
-import { MaterialSymbol } from './material_symbol';
-import { nativeDriver } from './motion';
+import { useAppTheme } from '../theme/app_theme_context';
+import { MaterialSymbol } from './svg/material_symbol';
+import { nativeDriver } from './motion/motion';
 import { useScreenSize } from './screen_size';
 
 export const expandedBarHeight = 200;

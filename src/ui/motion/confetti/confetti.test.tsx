@@ -7,7 +7,7 @@ import { ConfettiEmitter } from './confetti_emitter';
 import { celebrationConfetti, EmissionClock, frameMs, makeBurst, speedPerForce, travel } from './confetti_physics';
 import { particleCap } from './confetti_run';
 
-jest.mock('../../../../utils/motion', () => ({ ...jest.requireActual('../../../../utils/motion'), nativeDriver: false }));
+jest.mock('../motion', () => ({ ...jest.requireActual('../motion'), nativeDriver: false }));
 
 /** A small deterministic generator. */
 function seeded(seed: number) {

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { flagAssetName } from '../../assets/registry';
 import { VectorImage } from './vector_image';
-import { drawnSvgs } from './testing/svg_queries';
+import { drawnSvgs } from '../testing/svg_queries';
 
 describe('VectorImage', () => {
   it('draws the illustration at once, in its own colours', () => {

@@ -1,7 +1,7 @@
 // The browser's confetti: one canvas over the page, drawn by one frame loop.
 import { act } from 'react';
 
-import { byTestId, renderWeb } from '../../../../../testing/web_render';
+import { byTestId, renderWeb } from '../../../testing/web_render';
 import { ConfettiController } from './confetti_controller';
 import { ConfettiEmitter } from './confetti_emitter';
 import { celebrationConfetti } from './confetti_physics';

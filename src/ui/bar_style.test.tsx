@@ -3,8 +3,8 @@ import { NavigationBar } from 'expo-navigation-bar';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { colorSeeds } from '../../theme/constants/theme_color_scheme_seeds';
-import { CustomThemeData } from '../../theme/theme';
+import { colorSeeds } from '../theme/constants/theme_color_scheme_seeds';
+import { CustomThemeData } from '../theme/theme';
 import { getSystemUiOverlayStyle, SystemBars } from './bar_style';
 
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));

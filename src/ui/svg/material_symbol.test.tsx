@@ -7,7 +7,7 @@ import { colorSeeds } from '../../theme/constants/theme_color_scheme_seeds';
 import { AppThemeContext } from '../../theme/app_theme_context';
 import { CustomThemeData } from '../../theme/theme';
 import { MaterialSymbol, type MaterialSymbolName, paperIconSettings } from './material_symbol';
-import { drawnSvgs } from './testing/svg_queries';
+import { drawnSvgs } from '../testing/svg_queries';
 
 function paperIcon(name: string, color?: string): ReactNode {
   return paperIconSettings.icon?.({ name, color, size: 20, direction: 'ltr', testID: 'glyph' } as Parameters<
