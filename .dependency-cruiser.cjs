@@ -6,10 +6,9 @@
 const platform = '^src/platform/';
 const assets = '^src/assets/';
 const theme = '^src/theme/';
-// widgets/utils/ is where the shared pieces sat before they were split into state/ and ui/.
-const state = '^src/(state|widgets/utils)/';
-const ui = '^src/(ui|widgets/utils)/';
-const features = '^src/widgets/(?!utils/)[^/]+/';
+const state = '^src/state/';
+const ui = '^src/ui/';
+const features = '^src/widgets/[^/]+/';
 // Build-time settings, and the route names with what a feature opens a page by: every layer may read them.
 const everywhere = '^src/(config|navigation)\\.ts$|^src/app_store_id\\.json$';
 
