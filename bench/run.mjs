@@ -2,11 +2,12 @@
 // bench/floor/, measured in one run, printed as JSON and written to bench/results.json.
 // Knobs for working on it: BENCH_ONLY (see main), BENCH_DIST (another build than dist/),
 // BENCH_NAMED_DIST (an unminified build already exported), BENCH_FIXTURE_DIST (a build with
-// the scripted store already exported), BENCH_HERMES_DIST (an Android export already made),
+// the scripted store already exported), BENCH_HERMES_DIST (an Android export already made; the
+// phones' part, bench/phones.mjs, also runs alone),
 // BENCH_COLD_LOADS, BENCH_KEY_PRESSES, BENCH_LIGHTHOUSE_RUNS, BENCH_SETTINGS_OPENS, and BENCH_RTT_MS
 // with BENCH_KBPS (the loads over an emulated network, where each round trip costs).
 import { execSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import os from 'node:os';
 import { dirname, join } from 'node:path';
@@ -18,6 +19,7 @@ import { measureChooser } from './chooser.mjs';
 import { exportStoreFixture } from '../scripts/export_store_fixture.mjs';
 import { CdpInput, keyCenters, sleep, testIdBox } from './input.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
+import { measureHermes, measurePhoneWork, phoneFigures, phoneSummary } from './phones.mjs';
 import { chromiumPath, quietChromiumFlags } from '../scripts/chromium_path.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
@@ -618,43 +620,6 @@ async function measureSettings(browser, url, fixtureUrl) {
   return result;
 }
 
-// ---- Phone bundle -----------------------------------------------------------------
-
-/**
- * The Hermes bytecode bundle that the phones run, from `expo export -p android`: a gain
- * on the web must not hide a loss there. (iOS compiles the same JavaScript alike.)
- */
-function measureHermes() {
-  let dir = process.env.BENCH_HERMES_DIST;
-  let temporary = null;
-  if (!dir) {
-    temporary = mkdtempSync(join(os.tmpdir(), 'tallimo-bench-android-'));
-    dir = temporary;
-    log('bench: exporting the Android bundle');
-    execSync(`npx expo export -p android --output-dir ${JSON.stringify(dir)}`, {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    });
-  }
-  try {
-    const bundleDir = join(dir, '_expo', 'static', 'js', 'android');
-    const bundles = readdirSync(bundleDir).filter((name) => name.endsWith('.hbc'));
-    if (bundles.length === 0) throw new Error(`no Hermes bundle in ${bundleDir}`);
-    const files = bundles.map((name) => {
-      const body = readFileSync(join(bundleDir, name));
-      return { path: name, raw: statSync(join(bundleDir, name)).size, gzip: gzipSync(body, { level: 9 }).length };
-    });
-    return {
-      raw: files.reduce((sum, f) => sum + f.raw, 0),
-      gzip: files.reduce((sum, f) => sum + f.gzip, 0),
-      files,
-    };
-  } finally {
-    if (temporary !== null) rmSync(temporary, { recursive: true, force: true });
-  }
-}
-
 // ---- Run --------------------------------------------------------------------------
 
 function figure(unit, app, floor) {
@@ -674,21 +639,33 @@ function machine(browserVersion) {
   };
 }
 
+// The steps that need no browser: the phones' own.
+const phoneSteps = ['phones', 'hermes'];
+
 async function main() {
-  const dist = process.env.BENCH_DIST ?? join(root, 'dist');
-  if (!existsSync(join(dist, 'index.html'))) throw new Error('no web build in dist/: run `npm run build:web` first');
-  const targets = { app: await serve(dist), floor: await serve(join(benchDir, 'floor')) };
   // For working on the benchmark itself: BENCH_ONLY=floor:swipe,work measures just that.
   const [onlyTarget, onlySteps] = (process.env.BENCH_ONLY ?? '').split(':');
   const runs = (target, step) =>
     (!onlyTarget || target === onlyTarget) && (!onlySteps || onlySteps.split(',').includes(step));
+  const measured = { app: {}, floor: {} };
+  if (onlySteps && onlySteps.split(',').every((step) => phoneSteps.includes(step))) {
+    // The phones alone: no web build, no browser.
+    if (runs('app', 'phones')) measured.app.phones = measurePhoneWork();
+    if (runs('app', 'hermes')) measured.app.hermes = measureHermes();
+    measured.machine = machine(null);
+    process.stdout.write(`${JSON.stringify(measured, null, 2)}\n`);
+    log(phoneSummary(measured.app));
+    return;
+  }
+  const dist = process.env.BENCH_DIST ?? join(root, 'dist');
+  if (!existsSync(join(dist, 'index.html'))) throw new Error('no web build in dist/: run `npm run build:web` first');
+  const targets = { app: await serve(dist), floor: await serve(join(benchDir, 'floor')) };
   const named = runs('app', 'work') || runs('app', 'chooser') ? await serve(exportNamedBuild()) : null;
   const fixture = runs('app', 'settings') ? await serve(process.env.BENCH_FIXTURE_DIST ?? exportFixtureBuild()) : null;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...quietChromiumFlags],
   });
-  const measured = { app: {}, floor: {} };
   try {
     const steps = {
       size: measureSize,
@@ -728,6 +705,7 @@ async function main() {
         for (const server of Object.values(gzipped)) server.stop();
       }
     }
+    if (runs('app', 'phones')) measured.app.phones = measurePhoneWork();
     if (runs('app', 'hermes')) {
       log('bench: hermes of app');
       measured.app.hermes = measureHermes();
@@ -800,6 +778,7 @@ async function main() {
   // The floor page has no phone build.
   figures['size.hermes.raw'] = figure('bytes', app.hermes.raw, null);
   figures['size.hermes.gzip'] = figure('bytes', app.hermes.gzip, null);
+  Object.assign(figures, phoneFigures(app, figure));
   figures['lighthouse.score'] = figure('points', app.lighthouse.score, floor.lighthouse.score);
   figures['lighthouse.fcp'] = figure('ms', app.lighthouse.fcpMs, floor.lighthouse.fcpMs);
   figures['lighthouse.lcp'] = figure('ms', app.lighthouse.lcpMs, floor.lighthouse.lcpMs);
@@ -826,12 +805,14 @@ async function main() {
       memory: { app: app.memory, floor: floor.memory },
       settings: app.settings,
       hermes: app.hermes,
+      phones: app.phones,
       lighthouse: { app: app.lighthouse, floor: floor.lighthouse },
     },
   };
   const text = JSON.stringify(results, null, 2);
   writeFileSync(join(benchDir, 'results.json'), `${text}\n`);
   process.stdout.write(`${text}\n`);
+  log(phoneSummary(app));
 }
 
 main().catch((error) => {

@@ -49,7 +49,21 @@ both('Memory: growth in the first round / in a second one', 'memory.growth', 'me
 one('Lighthouse performance score', 'lighthouse.score', n);
 both('Lighthouse: first / largest contentful paint', 'lighthouse.fcp', 'lighthouse.lcp', ms);
 both('Lighthouse: total blocking time / time to interactive', 'lighthouse.tbt', 'lighthouse.tti', ms);
-both('Phone bundle (Hermes bytecode, Android), raw / gzip', 'size.hermes.raw', 'size.hermes.gzip', kb);
+for (const [platform, name] of [['android', 'Android'], ['ios', 'iOS']]) {
+  const size = (key) => f(`size.hermes.${platform}.${key}`).app;
+  const grown = size('growth');
+  row(
+    `Phone bundle (Hermes bytecode, ${name}), raw / gzip / growth since dba5750`,
+    `${kb(size('raw'))} / ${kb(size('gzip'))} / ${grown === null ? '–' : `${grown > 0 ? '+' : ''}${n(grown)} B`}`,
+    '–',
+    '–',
+  );
+}
+for (const [platform, name] of [['ios', 'iOS'], ['android', 'Android']]) {
+  const work = (action) => `${n(f(`phones.${platform}.${action}.commits`).app)} / ${n(f(`phones.${platform}.${action}.components`).app)}`;
+  row(`${name} (Jest preset): a digit, commits / components rendered`, work('digit'), '–', '–');
+  row(`${name} (Jest preset): a tip strip step / a people strip step, commits / components`, `${work('tipStripStep')}; ${work('peopleStripStep')}`, '–', '–');
+}
 one('Opening the settings, CPU 4× slower', 'settingsOpen.cpu4x.median', ms);
 one('Colour chooser: first preview, CPU 4× slower', 'chooser.open.cpu4x.median', ms);
 for (const rate of ['cpu1x', 'cpu4x']) {

@@ -11,7 +11,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
-import { createElement, type ComponentType } from 'react';
+import { createElement, Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'react';
 import { AppRegistry, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -114,11 +114,12 @@ export async function advance(ms: number): Promise<void> {
 
 /**
  * Starts the app from its entry point on a store holding `stored` (values as the app stores
- * them), at the fake time `at`. Expects fake timers.
+ * them), at the fake time `at`. Expects fake timers. With `onRender`, the app runs inside a
+ * `<Profiler id="app">` that reports to it.
  */
 export async function startApp(
   stored: Record<string, string | number>,
-  options: { reviewAvailable?: boolean; at?: Date } = {},
+  options: { reviewAvailable?: boolean; at?: Date; onRender?: ProfilerOnRenderCallback } = {},
 ): Promise<void> {
   reviewAvailable = options.reviewAvailable ?? true;
   const { at } = options;
@@ -134,7 +135,8 @@ export async function startApp(
   if (!provider) throw new Error('index.ts registered no root component');
   // Loading the app can outlast the test's time on a cold cache; a late start would never be unmounted.
   if (ended) throw new Error('the test is over');
-  render(createElement(provider() as ComponentType));
+  const app = createElement(provider() as ComponentType);
+  render(options.onRender ? createElement(Profiler, { id: 'app', onRender: options.onRender }, app) : app);
 
   // The launch screen stays until the store is open and the fonts are in (or 3 s have passed).
   for (let waited = 0; !screen.queryByLabelText('Settings'); waited += 50) {
@@ -203,7 +205,9 @@ function frameWidthOf(node: ReactTestInstance): number {
  */
 export async function swipeStrip(strip: ReactTestInstance, cells: number): Promise<void> {
   const cell = frameWidthOf(strip) / 3;
-  const start = strip.props.contentOffset.x as number;
+  // Where the strip rests now: its value in the middle cell.
+  const { now, min } = strip.props.accessibilityValue as { now: number; min: number };
+  const start = (now - min) * cell;
   const end = start + cells * cell;
   const steps = Math.ceil(Math.abs(end - start) / 10);
   const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 }, velocity: { x: 0, y: 0 } } });
