@@ -1,12 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 
-import { linear, nativeDriver } from './motion';
 import { curves, type Motion, type TransitionProperty, type Tween } from './tween_types';
+import { TweenRun } from './tween_run';
 
 export { curves, type Curve, type Motion, type Tween } from './tween_types';
-
-type Run = { from: number; to: number; startedAt: number; duration: number };
 
 /**
  * A progress that follows `target` (0 or 1, or anything between) over the motion's
@@ -15,27 +13,17 @@ type Run = { from: number; to: number; startedAt: number; duration: number };
  * With `resume`, a change half-way takes half the time (an animation controller run
  * forward or back); without, every change takes the whole duration.
  */
-export function useTween(target: number, { duration, resume }: Motion): Tween {
-  const [value] = useState(() => new Animated.Value(target));
-  // The progress is worked out here rather than asked of the native side, whose answer
-  // comes back later than a quick tap's release.
-  const run = useRef<Run>({ from: target, to: target, startedAt: 0, duration: 0 });
+export function useTween(target: number, motion: Motion): Tween {
+  const [run] = useState(() => new TweenRun(target));
+  const { duration, resume } = motion;
 
   useLayoutEffect(() => {
-    const last = run.current;
-    if (last.to === target) return;
-    const now = Date.now();
-    const done = last.duration > 0 ? Math.min(1, (now - last.startedAt) / last.duration) : 1;
-    const current = last.from + (last.to - last.from) * done;
-    const time = resume ? Math.abs(target - current) * duration : duration;
-    run.current = { from: current, to: target, startedAt: now, duration: time };
-    value.stopAnimation();
-    Animated.timing(value, { toValue: target, duration: time, easing: linear, useNativeDriver: nativeDriver }).start();
-  }, [value, target, duration, resume]);
+    run.to(target, { duration, resume });
+  }, [run, target, duration, resume]);
 
-  useEffect(() => () => value.stopAnimation(), [value]);
+  useEffect(() => () => run.stop(), [run]);
 
-  return value;
+  return run.value;
 }
 
 const curveSamples = 24;

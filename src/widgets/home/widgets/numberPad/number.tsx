@@ -3,7 +3,8 @@ import { Animated, Pressable, StyleSheet, type AccessibilityActionEvent } from '
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { useRead } from '../../../../state/provider_scope';
-import { curves, tweenColor, tweenNumber, useTween, type Motion } from '../../../../ui/motion/tween';
+import { curves, tweenColor, tweenNumber, type Motion } from '../../../../ui/motion/tween';
+import { TweenRun } from '../../../../ui/motion/tween_run';
 import { TipProvider } from '../../providers/tip_provider';
 import { useCalculatorLayout } from '../../screen/calculator_layout';
 import { KeyPressModel, systemTimers } from './key_press_model';
@@ -35,12 +36,11 @@ export function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps)
   const tipProvider = useRead(TipProvider);
   const repeats = iconAsset !== '';
 
-  // The press runs on the native driver: a press renders the key once at tap-down and
-  // once at release, not once a frame.
-  const [_isPressed, setPressed] = useState(false);
-  const pressTarget = _isPressed ? 1 : 0;
-  const _controller = useTween(pressTarget, scaleMotion);
-  const face = useTween(pressTarget, faceMotion);
+  // The press look runs on the native driver, started from the touch handlers themselves:
+  // a press renders nothing of the key.
+  const [motion] = useState(() => ({ scale: new TweenRun(0), face: new TweenRun(0) }));
+  const _controller = motion.scale.value;
+  const face = motion.face.value;
   // Sized from the layout, not measured: the icon is drawn at its size from the first frame.
   const { keyWidth, keyHeight } = useCalculatorLayout();
   const contentSize = Math.max(0, Math.min(keyWidth, keyHeight) - 2 * keyGap);
@@ -64,30 +64,41 @@ export function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps)
   // when it comes back; the touch events tell the model when that finger lifts. Pressable holds
   // back the press-out of a short press until 130 ms after it began: the look waits for it, but
   // the press ends at onPress, which comes with the release itself.
-  const handlers = useMemo(
-    () => ({
+  const handlers = useMemo(() => {
+    const showPressed = (pressed: boolean) => {
+      const target = pressed ? 1 : 0;
+      motion.scale.to(target, scaleMotion);
+      motion.face.to(target, faceMotion);
+    };
+    return {
       onTouchStart: () => press.touchStart(),
       onTouchEnd: () => press.touchEnd(),
       onTouchCancel: () => press.touchEnd(),
       onPressIn: () => {
         press.pressIn();
-        setPressed(press.pressed);
+        showPressed(press.pressed);
       },
       onPress: () => press.pressOut(),
       onPressOut: () => {
         press.pressOut();
-        setPressed(false);
+        showPressed(false);
       },
       // Screen readers activate without a touch; that is one tap, with no repeat.
       onAccessibilityAction: (event: AccessibilityActionEvent) => {
         if (event.nativeEvent.actionName === 'activate') press.activate();
       },
-    }),
-    [press],
-  );
+    };
+  }, [press, motion]);
 
-  // A key removed while held must not keep deleting.
-  useEffect(() => () => press.dispose(), [press]);
+  // A key removed while held must not keep deleting, nor keep moving.
+  useEffect(
+    () => () => {
+      press.dispose();
+      motion.scale.stop();
+      motion.face.stop();
+    },
+    [press, motion],
+  );
 
   // On phones the tweens are Animated.Values and these mappings stay the same across presses.
   const faceTweens = useMemo(
