@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { Platform } from 'react-native';
 
 import { componentsOnScreen, countCommit, measureReactWork, type ReactWork } from '../../src/testing/react_work';
+import { shownValue } from '../../src/widgets/home/widgets/box/box_test_harness';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.useFakeTimers();
@@ -41,8 +42,6 @@ function summary(runs: ReactWork[]) {
   };
 }
 
-const billShown = () => screen.getByTestId('bill-total-value', { includeHiddenElements: true });
-
 it('measures the React work of a digit and of a strip step', async () => {
   await startApp({}, { onRender: countCommit });
   // The review check runs 2 s after the first frame; let it pass.
@@ -55,12 +54,12 @@ it('measures the React work of a digit and of a strip step', async () => {
     await tap(byLabel('All clear'));
     await advance(settleMs);
     for (let i = 1; i <= 8; i++) {
-      const before = billShown().props.children;
+      const before = shownValue('bill-total-value');
       const work = await measureReactWork(async () => {
         await tap(byLabel(String(i)));
         await advance(settleMs);
       });
-      expect(billShown().props.children).not.toEqual(before);
+      expect(shownValue('bill-total-value')).not.toEqual(before);
       if (round > 0) digits.push(work);
     }
   }

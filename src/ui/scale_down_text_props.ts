@@ -1,7 +1,9 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export type ScaleDownTextProps = {
-  children: string;
+  /** One line: a text, or an element inside the text that renders one (and changes it alone). */
+  children: string | ReactElement;
   style?: StyleProp<TextStyle>;
   /** The box the text must fit in; it fills its parent by default. */
   containerStyle?: StyleProp<ViewStyle>;

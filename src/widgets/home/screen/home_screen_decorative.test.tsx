@@ -84,7 +84,7 @@ describe('HomeScreen drawn only to be looked at', () => {
     expect(screen.getAllByText('22%', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(screen.queryByText('15%', { includeHiddenElements: true })).toBeNull();
     act(() => tip.changeBillTotal(doubleAmount(40)));
-    expect(screen.getByTestId('bill-total-value', { includeHiddenElements: true }).props.children).toBe('40.00');
+    expect(screen.getByTestId('bill-total-value', { includeHiddenElements: true })).toHaveTextContent('40.00');
   });
 
   it('takes no touch and names nothing, and shows the offer to round only while there is one', async () => {
@@ -92,10 +92,10 @@ describe('HomeScreen drawn only to be looked at', () => {
     act(() => tip.changeBillTotal(doubleAmount(10)));
     const hidden = { includeHiddenElements: true };
     expect(screen.queryAllByRole('button', hidden)).toHaveLength(0);
-    expect(screen.getByTestId('split-total-value', hidden).props.children).toBe('3.83');
+    expect(screen.getByTestId('split-total-value', hidden)).toHaveTextContent('3.83');
     expect(screen.getByTestId('rounding-icon', hidden)).toBeTruthy();
     act(() => tip.roundSplitTotal());
-    expect(screen.getByTestId('split-total-value', hidden).props.children).toBe('4.00');
+    expect(screen.getByTestId('split-total-value', hidden)).toHaveTextContent('4.00');
     expect(screen.queryByTestId('rounding-icon', hidden)).toBeNull();
   });
 });

@@ -1,15 +1,20 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 
 import { useSelect } from '../../../../state/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
 import { amountTextOf } from './box_model';
 import { BoxValueText, useAmountFormatter, type BoxAmountTextProps } from './box_value_text';
 
+/** The amount itself, inside the text: it reads the tip state and the currency format. */
+function BoxAmount({ select }: Pick<BoxAmountTextProps, 'select'>) {
+  return amountTextOf(useAmountFormatter(), useSelect(TipProvider, select));
+}
+
 /**
- * A box's amount, read from the tip state by the text itself: a new amount renders this
- * text, not the box's frame, caption or icons.
+ * A box's amount, read from the tip state inside the text itself: a new amount renders only
+ * the text's content, not the text, the box's frame, caption or icons.
  */
 export const BoxAmountText = memo(function BoxAmountText({ select, style, color, testID }: BoxAmountTextProps) {
-  const text = amountTextOf(useAmountFormatter(), useSelect(TipProvider, select));
-  return <BoxValueText testID={testID} text={text} style={style} color={color} />;
+  const amount = useMemo(() => <BoxAmount select={select} />, [select]);
+  return <BoxValueText testID={testID} text={amount} style={style} color={color} />;
 });

@@ -6,7 +6,7 @@ import { openPreferenceStore } from '../../../../platform/preferences';
 import { MemoryBackend } from '../../../../platform/testing/memory_backend';
 import { doubleAmount, intAmount, TipProvider, type BillAmount } from '../../providers/tip_provider';
 import { billBox, BoxModel, renderedPaint, splitBox, tipBox, writtenPaint, type BoxPaint } from './box_model';
-import { renderWithModel, shownText } from './box_test_harness';
+import { renderWithModel, shownValue } from './box_test_harness';
 import { boxPaint } from './painted_select';
 import { SplitTotal } from './split/split_total';
 import { TipTotal } from './tip/tip_total';
@@ -151,7 +151,7 @@ function Boxes() {
   );
 }
 
-const shown = () => ['bill-total-value', 'tip-total-value', 'split-total-value'].map((id) => shownText(id).props.children);
+const shown = () => ['bill-total-value', 'tip-total-value', 'split-total-value'].map(shownValue);
 const splitBoxView = () => screen.getByTestId('split-total-box', { includeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());

@@ -69,3 +69,14 @@ export function innerHost(element: ReactTestInstance): ReactTestInstance {
 export function shownText(testID: string) {
   return screen.getByTestId(testID, { includeHiddenElements: true });
 }
+
+/** What a value text shows: its text, also where an element inside the text renders it. */
+export function shownValue(testID: string): string {
+  const texts: string[] = [];
+  const collect = (node: ReactTestInstance | string) => {
+    if (typeof node === 'string') texts.push(node);
+    else node.children.forEach(collect);
+  };
+  collect(shownText(testID));
+  return texts.join('');
+}

@@ -4,6 +4,7 @@ import type { TextStyle } from 'react-native';
 import type { AmountFormatter } from '../../../currency/models/amount_formatter';
 import { CurrencyLocaleProvider } from '../../../currency/providers/currency_locale_provider';
 import { ScaleDownText } from '../../../../ui/scale_down_text';
+import type { ScaleDownTextProps } from '../../../../ui/scale_down_text_props';
 import { useSelect } from '../../../../state/provider_scope';
 import { amountFormatterOf } from '../../models/amount_texts';
 import type { TipProvider } from '../../providers/tip_provider';
@@ -15,7 +16,8 @@ export function useAmountFormatter(): AmountFormatter {
 }
 
 export type BoxValueTextProps = {
-  text: string;
+  /** The text, or an element inside the text that renders it. */
+  text: ScaleDownTextProps['children'];
   style: TextStyle;
   color: string;
   testID: string;

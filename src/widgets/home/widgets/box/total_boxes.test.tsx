@@ -3,7 +3,7 @@ import React, { Profiler } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { doubleAmount, intAmount } from '../../providers/tip_provider';
-import { renderWithModel, shownText, styleOf } from './box_test_harness';
+import { renderWithModel, shownText, shownValue, styleOf } from './box_test_harness';
 import { SplitTotal } from './split/split_total';
 import { TipTotal } from './tip/tip_total';
 import { BillTotal } from './total/bill_total';
@@ -26,7 +26,7 @@ function Calculator({ count }: { count: (id: string) => void }) {
   );
 }
 
-const values = () => ['bill-total-value', 'tip-total-value', 'split-total-value'].map((id) => shownText(id).props.children);
+const values = () => ['bill-total-value', 'tip-total-value', 'split-total-value'].map(shownValue);
 
 async function setup() {
   const commits: Record<BoxName, number> = { bill: 0, tip: 0, split: 0 };
@@ -61,7 +61,7 @@ describe('the three total boxes', () => {
     await act(() => currency.changeCurrencyLocale('de_DE'));
     act(() => tip.changeBillTotal(doubleAmount(1234.5)));
     // de_DE puts a no-break space before the (dropped) euro sign; it stays.
-    expect(shownText('bill-total-value').props.children).toBe('1.234,50\u00a0');
+    expect(shownValue('bill-total-value')).toBe('1.234,50\u00a0');
   });
 
   it('re-render only when their own shown value changes', async () => {
@@ -93,7 +93,7 @@ describe('the three total boxes', () => {
     const { tip } = await setup();
     act(() => tip.changeBillTotal(doubleAmount(123456789012.34)));
     const text = shownText('bill-total-value');
-    expect(text.props.children).toBe('123,456,789,012.34');
+    expect(shownValue('bill-total-value')).toBe('123,456,789,012.34');
     expect(text.props.numberOfLines).toBeUndefined();
 
     let box: ReactTestInstance | null = text.parent;

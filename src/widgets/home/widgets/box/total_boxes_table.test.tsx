@@ -3,12 +3,12 @@ import { act } from '@testing-library/react-native';
 
 import { totalBoxesCases } from '../../../../testing/cases/total_boxes';
 import { doubleAmount, intAmount } from '../../providers/tip_provider';
-import { renderWithModel, shownText } from './box_test_harness';
+import { renderWithModel, shownValue } from './box_test_harness';
 import { SplitTotal } from './split/split_total';
 import { TipTotal } from './tip/tip_total';
 import { BillTotal } from './total/bill_total';
 
-const values = () => ['bill-total-value', 'tip-total-value', 'split-total-value'].map((id) => shownText(id).props.children);
+const values = () => ['bill-total-value', 'tip-total-value', 'split-total-value'].map(shownValue);
 
 describe('the three total boxes on phones', () => {
   it.each(totalBoxesCases)('show $name', async ({ bill, tipPercentage, split, locale, shown }) => {
