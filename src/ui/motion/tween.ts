@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 
 import { curves, type Motion, type TransitionProperty, type Tween } from './tween_types';
-import { TweenRun } from './tween_run';
+import { tweenRun } from './motion';
 
 export { curves, type Curve, type Motion, type Tween } from './tween_types';
 
@@ -14,14 +14,14 @@ export { curves, type Curve, type Motion, type Tween } from './tween_types';
  * forward or back); without, every change takes the whole duration.
  */
 export function useTween(target: number, motion: Motion): Tween {
-  const [run] = useState(() => new TweenRun(target));
+  const [run] = useState(() => tweenRun(target));
   const { duration, resume } = motion;
 
   useLayoutEffect(() => {
     run.to(target, { duration, resume });
   }, [run, target, duration, resume]);
 
-  useEffect(() => () => run.stop(), [run]);
+  useEffect(() => () => run.value.stopAnimation(), [run]);
 
   return run.value;
 }

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, type AccessibilityActionEvent } from '
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { useRead } from '../../../../state/provider_scope';
 import { curves, tweenColor, tweenNumber, type Motion } from '../../../../ui/motion/tween';
-import { TweenRun } from '../../../../ui/motion/tween_run';
+import { tweenRun } from '../../../../ui/motion/motion';
 import { TipProvider } from '../../providers/tip_provider';
 import { useCalculatorLayout } from '../../screen/calculator_layout';
 import { KeyPressModel, systemTimers } from './key_press_model';
@@ -38,7 +38,7 @@ export function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps)
 
   // The press look runs on the native driver, started from the touch handlers themselves:
   // a press renders nothing of the key.
-  const [motion] = useState(() => ({ scale: new TweenRun(0), face: new TweenRun(0) }));
+  const [motion] = useState(() => ({ scale: tweenRun(0), face: tweenRun(0) }));
   const _controller = motion.scale.value;
   const face = motion.face.value;
   // Sized from the layout, not measured: the icon is drawn at its size from the first frame.
@@ -94,8 +94,8 @@ export function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps)
   useEffect(
     () => () => {
       press.dispose();
-      motion.scale.stop();
-      motion.face.stop();
+      motion.scale.value.stopAnimation();
+      motion.face.value.stopAnimation();
     },
     [press, motion],
   );
