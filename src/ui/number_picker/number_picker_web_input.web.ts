@@ -1,4 +1,5 @@
-import { pageStep, type NumberPickerHorizontalState } from './number_picker_horizontal_state';
+import { pageStep } from './number_picker_horizontal_state';
+import type { AttachWebInput } from './number_picker_web_input_types';
 
 const lineHeightPx = 16;
 
@@ -16,12 +17,7 @@ function wheelDelta(event: WheelEvent, pageWidth: number): number {
  * left to the browser's own scrolling; pointer and scroll end events tell the
  * state when a finger holds the strip. Returns the cleanup.
  */
-export function attachWebInput(
-  node: HTMLElement,
-  state: NumberPickerHorizontalState,
-  isEnabled: () => boolean,
-  onFocusVisibleChange?: (visible: boolean) => void,
-): () => void {
+export const attachWebInput: AttachWebInput = (node, state, isEnabled, onFocusVisibleChange) => {
   const previousStyle = {
     cursor: node.style.cursor,
     userSelect: node.style.userSelect,
@@ -147,4 +143,4 @@ export function attachWebInput(
     node.removeEventListener('scrollend', onScrollEnd);
     Object.assign(node.style, previousStyle);
   };
-}
+};
