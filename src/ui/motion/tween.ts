@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 
 import { curves, type Motion, type TransitionProperty, type Tween } from './tween_types';
-import { tweenRun } from './motion';
+import { tweenRun } from './tween_run';
 
 export { curves, type Curve, type Motion, type Tween } from './tween_types';
 

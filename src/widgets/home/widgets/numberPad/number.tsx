@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, type AccessibilityActionEvent } from '
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { useRead } from '../../../../state/provider_scope';
 import { curves, tweenColor, tweenNumber, type Motion } from '../../../../ui/motion/tween';
-import { tweenRun } from '../../../../ui/motion/motion';
+import { tweenRun } from '../../../../ui/motion/tween_run';
 import { TipProvider } from '../../providers/tip_provider';
 import { useCalculatorLayout } from '../../screen/calculator_layout';
 import { KeyPressModel, systemTimers } from './key_press_model';
