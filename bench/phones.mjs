@@ -137,6 +137,7 @@ export function phoneFigures({ phones, hermes }, figure) {
     for (const action of ['digit', 'tipStripStep', 'peopleStripStep']) {
       figures[`phones.${platform}.${action}.commits`] = figure('commits', work[action].commits, null);
       figures[`phones.${platform}.${action}.components`] = figure('components', work[action].components, null);
+      figures[`phones.${platform}.${action}.mostComponents`] = figure('components', work[action].most.components, null);
     }
     figures[`phones.${platform}.componentsOnScreen`] = figure('components', work.componentsOnScreen, null);
     const bundle = hermes[platform];
@@ -154,10 +155,11 @@ export function phoneSummary({ phones, hermes }) {
   if (phones) {
     for (const platform of phonePlatforms) {
       const { digit, tipStripStep, peopleStripStep, componentsOnScreen } = phones[platform];
-      const pair = (w) => `${w.commits} commit${w.commits === 1 ? '' : 's'}, ${w.components} components`;
+      const pair = (w) =>
+        `${w.commits} commit${w.commits === 1 ? '' : 's'}, ${w.components} components (at most ${w.most.commits} and ${w.most.components})`;
       lines.push(
-        `${platform}: digit ${pair(digit)} (target at most 1 and 25); tip strip step ${pair(tipStripStep)}; ` +
-          `people strip step ${pair(peopleStripStep)}; ${componentsOnScreen} components on the calculator`,
+        `${platform}: a digit ${pair(digit)}, target at most 1 and 25; a tip strip step ${pair(tipStripStep)}; ` +
+          `a people strip step ${pair(peopleStripStep)}; ${componentsOnScreen} components on the calculator`,
       );
     }
   }
@@ -167,8 +169,8 @@ export function phoneSummary({ phones, hermes }) {
       if (bundle === undefined) continue;
       const sign = (n) => (n > 0 ? `+${n}` : String(n));
       lines.push(
-        `${platform} Hermes bundle: ${bundle.raw} bytes (${bundle.gzip} gzip), ${sign(bundle.growth.raw)} ` +
-          `(${sign(bundle.growth.gzip)} gzip) against ${hermesBaseline.commit} (target: no growth)`,
+        `${platform} Hermes bundle: ${bundle.stable.raw} bytes stable (${bundle.raw} as exported, ${bundle.gzip} gzip), ` +
+          `${sign(bundle.growth.raw)} (${sign(bundle.growth.gzip)} gzip) against ${hermesBaseline.commit}, target no growth`,
       );
     }
   }

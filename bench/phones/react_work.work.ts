@@ -33,6 +33,8 @@ function summary(runs: ReactWork[]) {
   return {
     commits: median(runs.map((r) => r.commits)),
     components: median(runs.map((r) => r.components)),
+    // The costliest of the runs (a digit that brings or ends the rounding offer renders more).
+    most: { commits: Math.max(...runs.map((r) => r.commits)), components: Math.max(...runs.map((r) => r.components)) },
     runs: runs.map(({ commits, components, perCommit }) => ({ commits, components, perCommit })),
     renderedPerRun: Object.fromEntries(
       Object.entries(names)
