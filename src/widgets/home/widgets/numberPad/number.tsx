@@ -10,7 +10,7 @@ import { KeyPressModel, systemTimers } from './key_press_model';
 import {
   accessibilityLabelOf,
   KeyContent,
-  type NumberKeyProps,
+  type NumberKeyView,
   keyFaceColor,
   keyGap,
   pressedRadius,
@@ -30,7 +30,7 @@ const activateAction = [{ name: 'activate' as const }];
  * One key of the number pad on phones, with its press animation and, for backspace,
  * repetition while held. The web has its own key (number.web.tsx).
  */
-export function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps) {
+export const Number: NumberKeyView = function Number({ label, isDigit, iconAsset, onPressed }) {
   const theme = useAppTheme();
   const tipProvider = useRead(TipProvider);
   const repeats = iconAsset !== '';
@@ -118,7 +118,7 @@ export function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps)
       </Animated.View>
     </Pressable>
   );
-}
+};
 
 const styles = StyleSheet.create({
   touchArea: { flex: 1, alignSelf: 'stretch', padding: keyGap },

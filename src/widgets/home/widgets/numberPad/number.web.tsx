@@ -9,7 +9,7 @@ import { KeyPress } from './key_press.web';
 import {
   accessibilityLabelOf,
   KeyContent,
-  type NumberKeyProps,
+  type NumberKeyView,
   keyFaceColor,
   keyGap,
   pressDurationMs,
@@ -26,7 +26,7 @@ import {
  * A key press renders only what shows the new amounts. Its frame is plain elements laid out as
  * views are: twelve keys of five views each were a good share of the first render.
  */
-export const Number = memo(function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps) {
+export const Number: NumberKeyView = memo(function Number({ label, isDigit, iconAsset, onPressed }) {
   const theme = useAppTheme();
   const tipProvider = useRead(TipProvider);
   const [press] = useState(() => new KeyPress());
