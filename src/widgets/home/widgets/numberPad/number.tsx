@@ -2,10 +2,9 @@ import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
-import { useRead } from '../../../../state/provider_scope';
 import { curves, tweenColor, tweenNumber, useTween, type Motion } from '../../../../ui/motion/tween';
-import { TipProvider } from '../../providers/tip_provider';
 import { useCalculatorLayout } from '../../screen/calculator_layout';
+import { useKeyAction } from './key_action';
 import { KeyPressModel, systemTimers } from './key_press_model';
 import {
   accessibilityLabelOf,
@@ -16,7 +15,6 @@ import {
   pressedRadius,
   pressDurationMs,
   pressedScale,
-  repeatMs,
   restRadius,
 } from './number_key';
 
@@ -30,10 +28,10 @@ const activateAction = [{ name: 'activate' as const }];
  * One key of the number pad on phones, with its press animation and, for backspace,
  * repetition while held. The web has its own key (number.web.tsx).
  */
-export const Number: NumberKeyView = function Number({ label, isDigit, iconAsset, onPressed }) {
+export const Number: NumberKeyView = function Number(props) {
+  const { label, isDigit, iconAsset } = props;
   const theme = useAppTheme();
-  const tipProvider = useRead(TipProvider);
-  const repeats = iconAsset !== '';
+  const action = useKeyAction(props);
 
   // The press runs on the native driver: a press renders the key once at tap-down and
   // once at release, not once a frame.
@@ -47,18 +45,7 @@ export const Number: NumberKeyView = function Number({ label, isDigit, iconAsset
 
   const [press] = useState(() => new KeyPressModel(systemTimers));
   // The repeat calls whatever the pad passes now, not what it passed at tap-down.
-  useLayoutEffect(() => {
-    press.configure({
-      act: () => {
-        // Touching the pad ends the rounded-percentage display before the key acts.
-        if (tipProvider.tipPercentageRoundedVisible) tipProvider.changeTipPercentageRoundedVisible(false);
-        if (isDigit) onPressed(label);
-        else onPressed();
-      },
-      repeat: repeats ? () => onPressed() : undefined,
-      repeatMs,
-    });
-  }, [press, tipProvider, isDigit, label, repeats, onPressed]);
+  useLayoutEffect(() => press.configure(action), [press, action]);
 
   // Pressable ends the press when the finger leaves the key (press-out) and would press again
   // when it comes back; the touch events tell the model when that finger lifts. Pressable holds
