@@ -1,8 +1,7 @@
 // The browser page around the app. Phones have no page: their launch screen is the system's,
 // and their status bar follows the theme through the bar style.
+import type { MarkFirstFrame, UseThemeColor } from './web_shell_types';
 
-/** The app has drawn its first frame. */
-export function markFirstFrame(): void {}
+export const markFirstFrame: MarkFirstFrame = () => {};
 
-/** Keeps the browser's own bars in the app's surface colour. */
-export function useThemeColor(_color: string): void {}
+export const useThemeColor: UseThemeColor = () => {};

@@ -2,6 +2,8 @@
 // browser's own bars, and the service worker that keeps the app working offline.
 import { useEffect } from 'react';
 
+import type { MarkFirstFrame, UseThemeColor } from './web_shell_types';
+
 const launchScreenId = 'launch-screen';
 /** Written next to index.html by scripts/build_sw.mjs after the export. */
 const workerUrl = '/sw.js';
@@ -11,7 +13,7 @@ export const firstFrameMark = 'tallimo:first-frame';
 let firstFrameSeen = false;
 
 /** The app has drawn its first frame: the launch screen goes, and the offline worker may start. */
-export function markFirstFrame(): void {
+export const markFirstFrame: MarkFirstFrame = () => {
   if (firstFrameSeen) return;
   firstFrameSeen = true;
   // Removed just before the frame that paints the app, so no frame shows neither.
@@ -20,15 +22,15 @@ export function markFirstFrame(): void {
     performance.mark?.(firstFrameMark);
   });
   registerServiceWorker();
-}
+};
 
 /** Keeps the browser's own bars (and an installed app's title bar) in the app's surface colour. */
-export function useThemeColor(color: string): void {
+export const useThemeColor: UseThemeColor = (color: string) => {
   useEffect(() => {
     // index.html has one per device mode; whichever applies, it shows the app's colour.
     document.querySelectorAll('meta[name="theme-color"]').forEach((meta) => meta.setAttribute('content', color));
   }, [color]);
-}
+};
 
 function registerServiceWorker(): void {
   // Only an exported build has a worker; the development server has none to offer.

@@ -1,6 +1,4 @@
-import type { flagXml } from './generated/flags';
+import type { LoadFlagTable } from './load_flags_types';
 
 /** The flags, fetched as their own chunk: the first screen's download leaves them out. */
-export function loadFlagTable(): Promise<typeof flagXml> {
-  return import('./generated/flags').then((module) => module.flagXml);
-}
+export const loadFlagTable: LoadFlagTable = () => import('./generated/flags').then((module) => module.flagXml);

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import type { StoreListing } from './store_listing_types';
+import { isWebPage, type StoreListing } from './store_listing_types';
 
 export type { StoreListing, StoreListingTarget } from './store_listing_types';
 
@@ -13,9 +13,6 @@ export function storeAppAddress(os: string, storeId: string): string | null {
   }
   return null;
 }
-
-// Only a web page is opened as the fallback, whatever else a build setting might hold.
-const webPage = /^https:\/\/[^\s/]+/i;
 
 /** Tries the store's own app, then the web address; every failure is swallowed. */
 export function createStoreListing(os: string, openUrl: (url: string) => Promise<unknown>): StoreListing {
@@ -31,7 +28,7 @@ export function createStoreListing(os: string, openUrl: (url: string) => Promise
   return {
     async open({ storeId, webAddress }) {
       if (await attempt(storeAppAddress(os, storeId))) return;
-      await attempt(webPage.test(webAddress) ? webAddress : null);
+      await attempt(isWebPage(webAddress) ? webAddress : null);
     },
   };
 }

@@ -1,11 +1,8 @@
-import type { StoreListing } from './store_listing_types';
+import { isWebPage, type StoreListing } from './store_listing_types';
 
 export type { StoreListing, StoreListingTarget } from './store_listing_types';
 
 type OpeningWindow = { open?: (url: string, target: string, features: string) => unknown };
-
-// Only a web page, whatever else a build setting might hold.
-const webPage = /^https:\/\/[^\s/]+/i;
 
 /**
  * The listing's web address in a new tab that cannot reach back into the app's
@@ -14,7 +11,7 @@ const webPage = /^https:\/\/[^\s/]+/i;
  */
 export const linkingStoreListing: StoreListing = {
   async open({ webAddress }) {
-    if (!webPage.test(webAddress)) return;
+    if (!isWebPage(webAddress)) return;
     try {
       (globalThis as OpeningWindow).open?.(webAddress, '_blank', 'noopener,noreferrer');
     } catch {

@@ -10,3 +10,8 @@ export interface StoreListing {
   /** Opens the app's page in its store; never rejects, and its outcome is not reported. */
   open(target: StoreListingTarget): Promise<void>;
 }
+
+/** Only a web page is opened as a listing's address, whatever else a build setting might hold. */
+export function isWebPage(address: string): boolean {
+  return /^https:\/\/[^\s/]+/i.test(address);
+}

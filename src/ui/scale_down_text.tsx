@@ -2,7 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { useMeasuredSize } from '../platform/dom/measured_size';
-import { scaleDownTextStyles, type ScaleDownTextProps } from './scale_down_text_props';
+import { scaleDownTextStyles, type ScaleDownTextView } from './scale_down_text_props';
+import { fittedScale } from './text_fit';
 
 /**
  * One line of text at its style's size, shrunk uniformly (never grown) when it
@@ -10,12 +11,11 @@ import { scaleDownTextStyles, type ScaleDownTextProps } from './scale_down_text_
  * auto-fit, and on devices. The web has its own variant, which fits the text
  * before the frame that shows it is painted.
  */
-export function ScaleDownText({ children, style, containerStyle, testID, accessible, 'aria-hidden': ariaHidden }: ScaleDownTextProps) {
+export const ScaleDownText: ScaleDownTextView = function ScaleDownText({ children, style, containerStyle, testID, accessible, 'aria-hidden': ariaHidden }) {
   const { size: box, props: boxProps } = useMeasuredSize();
   const { size: natural, props: textProps } = useMeasuredSize();
 
-  const measured = box !== null && natural !== null && natural.width > 0 && natural.height > 0;
-  const scale = measured ? Math.min(1, box.width / natural.width, box.height / natural.height) : 1;
+  const scale = fittedScale(box, natural);
 
   return (
     <View style={[styles.box, containerStyle]} {...boxProps}>
@@ -23,12 +23,12 @@ export function ScaleDownText({ children, style, containerStyle, testID, accessi
         testID={testID}
         accessible={accessible}
         aria-hidden={ariaHidden}
-        style={[style, styles.text, { opacity: measured ? 1 : 0, transform: [{ scale }] }]}
+        style={[style, styles.text, { opacity: scale === null ? 0 : 1, transform: [{ scale: scale ?? 1 }] }]}
         {...textProps}>
         {children}
       </Text>
     </View>
   );
-}
+};
 
 const styles = scaleDownTextStyles;

@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 
 import { observeSize } from '../platform/dom/measured_size.web';
 import type { Size } from '../platform/dom/size';
-import { scaleDownTextStyles, type ScaleDownTextProps } from './scale_down_text_props';
+import { scaleDownTextStyles, type ScaleDownTextView } from './scale_down_text_props';
+import { fittedScale } from './text_fit';
 
 type Styled = { style: CSSStyleDeclaration };
 
@@ -23,10 +24,7 @@ export class TextFit {
 
   /** The scale that fits the text, or null while a size is missing. */
   get scale(): number | null {
-    const box = this._box;
-    const natural = this._natural;
-    if (box === null || natural === null || !(natural.width > 0) || !(natural.height > 0)) return null;
-    return Math.min(1, box.width / natural.width, box.height / natural.height);
+    return fittedScale(this._box, this._natural);
   }
 
   setBox(size: Size): void {
@@ -94,7 +92,7 @@ class MeasuredFit extends TextFit {
  * One line of text at its style's size, shrunk uniformly (never grown) when it
  * does not fit its box.
  */
-export function ScaleDownText({
+export const ScaleDownText: ScaleDownTextView = function ScaleDownText({
   children,
   style,
   containerStyle,
@@ -102,7 +100,7 @@ export function ScaleDownText({
   accessible,
   'aria-hidden': ariaHidden,
   textRef,
-}: ScaleDownTextProps) {
+}) {
   const [fit] = useState(() => new MeasuredFit());
   const measureBox = useCallback((node: unknown) => fit.measureBox(node), [fit]);
   const measureText = useCallback(
@@ -119,6 +117,6 @@ export function ScaleDownText({
       </Text>
     </View>
   );
-}
+};
 
 const styles = scaleDownTextStyles;

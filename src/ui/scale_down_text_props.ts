@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export type ScaleDownTextProps = {
@@ -14,6 +14,9 @@ export type ScaleDownTextProps = {
   /** The web only: handed the text's element when it mounts and null when it goes. */
   textRef?: (node: unknown) => void;
 };
+
+/** One line of text at its style's size, shrunk uniformly (never grown) when it does not fit its box. */
+export type ScaleDownTextView = (props: ScaleDownTextProps) => ReactNode;
 
 /** The box centres the text on one line and clips it; the text keeps its natural size, which a scale then fits. */
 export const scaleDownTextStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { sameSize, type MeasureProps, type Size } from './size';
+import { sameSize, type Size, type UseMeasuredSize } from './size';
 
 // react-dom ships no types of its own here, and this is all we take of it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -59,7 +59,7 @@ export function observeSize(element: Element, listener: Listener): () => void {
 }
 
 /** A view's laid-out size, null until known: spread `props` on the view. */
-export function useMeasuredSize(): { size: Size | null; props: MeasureProps } {
+export const useMeasuredSize: UseMeasuredSize = () => {
   const [size, setSize] = useState<Size | null>(null);
   const stop = useRef<(() => void) | null>(null);
   // Called with the element when it mounts and with null when it goes.
@@ -71,4 +71,4 @@ export function useMeasuredSize(): { size: Size | null; props: MeasureProps } {
     }
   }, []);
   return { size, props: { ref } };
-}
+};

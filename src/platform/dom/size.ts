@@ -7,3 +7,6 @@ export const sameSize = (a: Size | null, b: Size) => a !== null && a.width === b
 
 /** What a measured view needs: a layout callback on devices, an element ref on the web. */
 export type MeasureProps = { onLayout?: (event: LayoutChangeEvent) => void; ref?: RefCallback<unknown> };
+
+/** A view's laid-out size, null until known: spread `props` on the view. */
+export type UseMeasuredSize = () => { size: Size | null; props: MeasureProps };

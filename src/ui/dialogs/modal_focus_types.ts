@@ -16,3 +16,6 @@ export type ModalFocusOptions = {
   /** Still open, but a page was pushed over it: it shows again when the person comes back. */
   covered?: boolean;
 };
+
+/** Makes an open dialog modal where the platform does not. */
+export type UseModalFocus = (options: ModalFocusOptions) => void;

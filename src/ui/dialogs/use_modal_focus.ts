@@ -1,7 +1,7 @@
-import type { ModalFocusOptions } from './modal_focus_types';
+import type { UseModalFocus } from './modal_focus_types';
 
 /**
  * Phones make a dialog modal themselves (Paper's modal view is marked so for the screen
  * reader, and it covers the screen); only the browser needs help.
  */
-export function useModalFocus(_options: ModalFocusOptions): void {}
+export const useModalFocus: UseModalFocus = () => {};

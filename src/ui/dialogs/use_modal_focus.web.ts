@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { ModalFocusOptions } from './modal_focus_types';
+import type { UseModalFocus } from './modal_focus_types';
 import { isTopModal } from './modal_stack';
 
 // Several dialogs may set the same part of the page aside; it comes back when the last one closes.
@@ -51,7 +51,7 @@ function tabStops(dialog: HTMLElement): HTMLElement[] {
  * accessibility tree), Tab cycles inside it and Escape closes it; on close the focus goes
  * back to what had it before, usually the row that opened it.
  */
-export function useModalFocus({ dialog, layerOf, entry, covered = false }: ModalFocusOptions): void {
+export const useModalFocus: UseModalFocus = ({ dialog, layerOf, entry, covered = false }) => {
   const opener = useRef<HTMLElement | null>(null);
   // Read by the effect's cleanup, which runs after the layout effects of the render that closed or covered the dialog.
   const coveredNow = useRef(covered);
@@ -138,4 +138,4 @@ export function useModalFocus({ dialog, layerOf, entry, covered = false }: Modal
       if (!coveredNow.current) opener.current = null;
     };
   }, [asked]);
-}
+};

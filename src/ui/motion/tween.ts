@@ -1,8 +1,17 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 
-import { curves, type Motion, type TransitionProperty, type Tween } from './tween_types';
 import { tweenRun } from './tween_run';
+import {
+  curves,
+  type Motion,
+  type TransitionOf,
+  type TransitionProperty,
+  type Tween,
+  type TweenColor,
+  type TweenNumber,
+  type UseTween,
+} from './tween_types';
 
 export { curves, type Curve, type Motion, type Tween } from './tween_types';
 
@@ -13,9 +22,8 @@ export { curves, type Curve, type Motion, type Tween } from './tween_types';
  * With `resume`, a change half-way takes half the time (an animation controller run
  * forward or back); without, every change takes the whole duration.
  */
-export function useTween(target: number, motion: Motion): Tween {
+export const useTween: UseTween = (target: number, { duration, resume }: Motion) => {
   const [run] = useState(() => tweenRun(target));
-  const { duration, resume } = motion;
 
   useLayoutEffect(() => {
     run.to(target, { duration, resume });
@@ -24,7 +32,7 @@ export function useTween(target: number, motion: Motion): Tween {
   useEffect(() => () => run.value.stopAnimation(), [run]);
 
   return run.value;
-}
+};
 
 const curveSamples = 24;
 
@@ -32,7 +40,7 @@ const curveSamples = 24;
  * The tween mapped from→to through the motion's curve, the same curve both ways. The
  * curve is sampled into the interpolation so that the native driver can run it.
  */
-export function tweenNumber(tween: Tween, motion: Motion, from: number, to: number): Animated.AnimatedInterpolation<number> | number {
+export const tweenNumber: TweenNumber = (tween: Tween, motion: Motion, from: number, to: number) => {
   const progress = tween as Animated.Value;
   if (motion.curve === curves.linear) return progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
   const inputRange: number[] = [];
@@ -43,16 +51,16 @@ export function tweenNumber(tween: Tween, motion: Motion, from: number, to: numb
     outputRange.push(from + (to - from) * motion.curve.easing(t));
   }
   return progress.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
-}
+};
 
 /** The tween mapped linearly from one colour to another. */
-export function tweenColor(tween: Tween, from: string, to: string): Animated.AnimatedInterpolation<string> | string {
+export const tweenColor: TweenColor = (tween: Tween, from: string, to: string) => {
   return (tween as Animated.Value).interpolate({ inputRange: [0, 1], outputRange: [from, to] });
-}
+};
 
 /** The style that runs the motion on the web; phones animate through the tween itself. */
-export function transitionOf(_motion: Motion, _properties: readonly TransitionProperty[], _target: number): ViewStyle {
+export const transitionOf: TransitionOf = (_motion: Motion, _properties: readonly TransitionProperty[], _target: number) => {
   return noTransition;
-}
+};
 
 const noTransition: ViewStyle = {};

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { Motion, TransitionProperty, Tween } from './tween_types';
+import type { Motion, TransitionOf, TransitionProperty, Tween, TweenColor, TweenNumber, UseTween } from './tween_types';
 
 export { curves, type Curve, type Motion, type Tween } from './tween_types';
 
@@ -8,17 +8,17 @@ export { curves, type Curve, type Motion, type Tween } from './tween_types';
 // and the browser animates, with no JavaScript (and no React render) per frame. The
 // tween is the target itself; the style of the new target goes with its transition.
 
-export function useTween(target: number, _motion: Motion): Tween {
+export const useTween: UseTween = (target: number, _motion: Motion) => {
   return target;
-}
+};
 
-export function tweenNumber(tween: Tween, _motion: Motion, from: number, to: number): number {
+export const tweenNumber: TweenNumber = (tween: Tween, _motion: Motion, from: number, to: number) => {
   return from + (to - from) * (tween as number);
-}
+};
 
-export function tweenColor(tween: Tween, from: string, to: string): string {
+export const tweenColor: TweenColor = (tween: Tween, from: string, to: string) => {
   return (tween as number) >= 0.5 ? to : from;
-}
+};
 
 const cssNames: Readonly<Record<TransitionProperty, string>> = {
   transform: 'transform',
@@ -34,7 +34,7 @@ const cssNames: Readonly<Record<TransitionProperty, string>> = {
  * `resume` is only ever interrupted by a change of its own end, where this takes the
  * shortened time too.
  */
-export function transitionOf(motion: Motion, properties: readonly TransitionProperty[], target: number): ViewStyle {
+export const transitionOf: TransitionOf = (motion: Motion, properties: readonly TransitionProperty[], target: number) => {
   // react-native-web passes these through as CSS; React Native's types do not know them.
   const style: Record<string, string> = {
     transitionProperty: properties.map((property) => cssNames[property]).join(', '),
@@ -42,4 +42,4 @@ export function transitionOf(motion: Motion, properties: readonly TransitionProp
     transitionTimingFunction: target > 0 ? motion.curve.css : motion.curve.cssReversed,
   };
   return style as ViewStyle;
-}
+};

@@ -1,4 +1,4 @@
-import type { Animated, EasingFunction } from 'react-native';
+import type { Animated, EasingFunction, ViewStyle } from 'react-native';
 
 import { linear, linearToEaseOut } from './motion';
 
@@ -31,3 +31,12 @@ export type Motion = {
 export type Tween = Animated.Value | number;
 
 export type TransitionProperty = 'transform' | 'opacity' | 'backgroundColor' | 'borderRadius';
+
+/** A progress that follows `target` over the motion's duration. */
+export type UseTween = (target: number, motion: Motion) => Tween;
+/** The tween mapped from→to through the motion's curve. */
+export type TweenNumber = (tween: Tween, motion: Motion, from: number, to: number) => Animated.AnimatedInterpolation<number> | number;
+/** The tween mapped from one colour to another. */
+export type TweenColor = (tween: Tween, from: string, to: string) => Animated.AnimatedInterpolation<string> | string;
+/** The style that runs the motion where CSS runs it; nothing where the tween itself animates. */
+export type TransitionOf = (motion: Motion, properties: readonly TransitionProperty[], target: number) => ViewStyle;

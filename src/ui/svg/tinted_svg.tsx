@@ -3,18 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { silhouetteXml } from './silhouette';
-
-
-type Props = {
-  xml: string;
-  color: string;
-  size: number;
-  testID?: string;
-  mirrored?: boolean;
-};
+import type { TintedSvgView } from './tinted_svg_types';
 
 /** A drawing fitted into a square box (proportions kept, centred, clipped), in one colour. */
-export function TintedSvg({ xml, color, size, testID, mirrored }: Props) {
+export const TintedSvg: TintedSvgView = function TintedSvg({ xml, color, size, testID, mirrored }) {
   const silhouette = useMemo(() => silhouetteXml(xml), [xml]);
   return (
     <View
@@ -26,7 +18,7 @@ export function TintedSvg({ xml, color, size, testID, mirrored }: Props) {
       <SvgXml xml={silhouette} width={size} height={size} color={color} fill={color} />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },

@@ -3,21 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { silhouetteXml } from './silhouette';
 import { fittedRoot } from './svg_root';
-
-type Props = {
-  xml: string;
-  color: string;
-  size: number;
-  testID?: string;
-  mirrored?: boolean;
-};
+import type { TintedSvgView } from './tinted_svg_types';
 
 /**
  * The browser draws the silhouette as an SVG of the page itself, tinted by CSS `color`,
  * so the web build needs no drawing library. The markup is one of the app's own bundled
  * drawings, never outside input.
  */
-export function TintedSvg({ xml, color, size, testID, mirrored }: Props) {
+export const TintedSvg: TintedSvgView = function TintedSvg({ xml, color, size, testID, mirrored }) {
   const markup = useMemo(() => ({ __html: fittedRoot(silhouetteXml(xml), 'currentColor') }), [xml]);
   const tint = useMemo<CSSProperties>(() => ({ ...fill, color }), [color]);
   return (
@@ -29,7 +22,7 @@ export function TintedSvg({ xml, color, size, testID, mirrored }: Props) {
       <div style={tint} dangerouslySetInnerHTML={markup} />
     </View>
   );
-}
+};
 
 const fill: CSSProperties = { display: 'flex', width: '100%', height: '100%' };
 

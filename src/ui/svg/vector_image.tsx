@@ -2,19 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useVectorAsset } from './use_vector_asset';
-
-type Props = {
-  assetName: string;
-  width: number;
-  height: number;
-  testID?: string;
-};
+import type { VectorImageView } from './vector_image_types';
 
 /**
  * An asset in its own colours (flags, the illustration), fitted into the box.
  * The box stays empty until a lazy asset has loaded, and for an unknown one.
  */
-export function VectorImage({ assetName, width, height, testID }: Props) {
+export const VectorImage: VectorImageView = function VectorImage({ assetName, width, height, testID }) {
   const xml = useVectorAsset(assetName);
   return (
     <View
@@ -26,7 +20,7 @@ export function VectorImage({ assetName, width, height, testID }: Props) {
       {xml !== undefined && <SvgXml xml={xml} width={width} height={height} />}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', pointerEvents: 'none' },

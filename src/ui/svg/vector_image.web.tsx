@@ -3,13 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fittedRoot } from './svg_root';
 import { useVectorAsset } from './use_vector_asset';
-
-type Props = {
-  assetName: string;
-  width: number;
-  height: number;
-  testID?: string;
-};
+import type { VectorImageView } from './vector_image_types';
 
 const image: CSSProperties = { display: 'block', width: '100%', height: '100%' };
 
@@ -19,7 +13,7 @@ const image: CSSProperties = { display: 'block', width: '100%', height: '100%' }
  * flag never meet those of another. The box stays empty until a lazy asset has loaded,
  * and for an unknown one.
  */
-export function VectorImage({ assetName, width, height, testID }: Props) {
+export const VectorImage: VectorImageView = function VectorImage({ assetName, width, height, testID }) {
   const xml = useVectorAsset(assetName);
   const uri = useMemo(
     () => (xml === undefined ? undefined : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(fittedRoot(xml))}`),
@@ -30,7 +24,7 @@ export function VectorImage({ assetName, width, height, testID }: Props) {
       {uri !== undefined && <img src={uri} alt="" style={image} draggable={false} />}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', pointerEvents: 'none' },

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '../motion';
-import type { ConfettiController } from './confetti_controller';
 import {
   frameMs,
   makeBurst,
@@ -11,13 +10,8 @@ import {
   type ConfettiParameters,
   type Particle,
 } from './confetti_physics';
+import type { ConfettiEmitterView } from './confetti_emitter_types';
 import { ConfettiRun, particleCap } from './confetti_run';
-
-type Props = {
-  controller: ConfettiController;
-  params: ConfettiParameters;
-  random?: () => number;
-};
 
 const lifetimeMs = particleLifetimeFrames * frameMs;
 // Progress points at which the flight is sampled: dense at the start, where it changes fast.
@@ -87,7 +81,7 @@ class Slot {
  * native driver on one of the run's slots; JavaScript only decides, once a frame,
  * whether a burst starts (ConfettiRun).
  */
-export function ConfettiEmitter({ controller, params, random = Math.random }: Props) {
+export const ConfettiEmitter: ConfettiEmitterView = function ConfettiEmitter({ controller, params, random = Math.random }) {
   const [slots] = useState(() => {
     const made: Slot[] = [];
     const looks = makeBurst({ ...params, numberOfParticles: particleCap }, random, 0);
@@ -144,7 +138,7 @@ export function ConfettiEmitter({ controller, params, random = Math.random }: Pr
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -5,6 +5,7 @@ import { byTestId, renderWeb } from '../../../testing/web_render';
 import { ConfettiController } from './confetti_controller';
 import { ConfettiEmitter } from './confetti_emitter';
 import { celebrationConfetti } from './confetti_physics';
+import { particleCap } from './confetti_run';
 
 /** A small deterministic generator. */
 function seeded(seed: number) {
@@ -73,6 +74,25 @@ describe('ConfettiEmitter in the browser', () => {
     const atEnd = { ...drawn, rolls: random.mock.calls.length };
     act(() => jest.advanceTimersByTime(1000));
     expect({ ...drawn, rolls: random.mock.calls.length }).toEqual(atEnd);
+  });
+
+  it('holds at most 120 particles in the air, as the phones do: a burst past them takes the oldest ones', () => {
+    // A phone-sized page; jsdom lays nothing out.
+    jest.spyOn(HTMLCanvasElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    jest.spyOn(HTMLCanvasElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    const drawn = recordingCanvas();
+    const controller = new ConfettiController(30_000);
+    // Every roll of the dice starts a burst of ten, all flying the same slow way up.
+    renderWeb(<ConfettiEmitter controller={controller} params={{ ...celebrationConfetti, gravity: 0 }} random={() => 0.001} />);
+    act(() => controller.play());
+    const perFrame: number[] = [];
+    for (let frame = 0; frame < 14; frame++) {
+      const before = drawn.particles;
+      act(() => jest.advanceTimersByTime(16));
+      perFrame.push(drawn.particles - before);
+    }
+    expect(Math.max(...perFrame)).toBe(particleCap);
+    expect(perFrame.slice(-2)).toEqual([particleCap, particleCap]);
   });
 
   it('stops its loop when it is taken off the page', () => {

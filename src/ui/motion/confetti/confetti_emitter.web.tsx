@@ -1,22 +1,16 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ConfettiController } from './confetti_controller';
-import { frameMs, particleLifetimeFrames, travel, type ConfettiParameters, type Particle } from './confetti_physics';
+import { frameMs, particleLifetimeFrames, travel, type Particle } from './confetti_physics';
+import type { ConfettiEmitterView } from './confetti_emitter_types';
 import { ConfettiRun, particleCap } from './confetti_run';
-
-type Props = {
-  controller: ConfettiController;
-  params: ConfettiParameters;
-  random?: () => number;
-};
 
 /**
  * Confetti from the centre of a canvas over everything behind it: the run's frame
  * loop (ConfettiRun) hands out the particles, and each frame draws every one in the
  * air, with no React render, until the last has gone.
  */
-export function ConfettiEmitter({ controller, params, random = Math.random }: Props) {
+export const ConfettiEmitter: ConfettiEmitterView = function ConfettiEmitter({ controller, params, random = Math.random }) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
 
   useEffect(() => {
@@ -99,7 +93,7 @@ export function ConfettiEmitter({ controller, params, random = Math.random }: Pr
       <canvas ref={canvasRef} style={canvasStyle} />
     </View>
   );
-}
+};
 
 const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const;
 

@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pureBlack, SvgIcon } from '../../../ui/svg/svg_icon';
 import { keyGap, restRadius } from '../widgets/numberPad/number_key';
 import { backspaceAsset, padRows, useDecorativePadLook } from './decorative_pad_look';
+import type { DecorativeNumberPadView } from './decorative_number_pad_types';
 
 /**
  * The number pad as it looks at rest, for a calculator drawn only to be looked at: each key
  * a plain face with its glyph, sized from the layout once, with nothing that takes a touch.
  */
-export const DecorativeNumberPad = memo(function DecorativeNumberPad() {
+export const DecorativeNumberPad: DecorativeNumberPadView = memo(function DecorativeNumberPad() {
   const look = useDecorativePadLook();
   const { label, fontSize, lineHeight, iconSize } = look;
   const digitLook = [label, { color: look.digitColor, fontSize, lineHeight }];

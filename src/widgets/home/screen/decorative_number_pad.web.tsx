@@ -4,6 +4,7 @@ import { plainGrow, plainText, plainView } from '../../../platform/dom/plain_css
 import { pureBlack, SvgIcon } from '../../../ui/svg/svg_icon';
 import { keyGap, restRadius } from '../widgets/numberPad/number_key';
 import { backspaceAsset, padRows, useDecorativePadLook } from './decorative_pad_look';
+import type { DecorativeNumberPadView } from './decorative_number_pad_types';
 
 // A preview's pad is forty-odd boxes that never change: plain elements cost the chooser's first
 // frame a fraction of views.
@@ -23,7 +24,7 @@ const faceStyle: CSSProperties = {
  * The number pad as it looks at rest, for a calculator drawn only to be looked at: each key
  * a plain face with its glyph, sized from the layout once, with nothing that takes a touch.
  */
-export const DecorativeNumberPad = memo(function DecorativeNumberPad() {
+export const DecorativeNumberPad: DecorativeNumberPadView = memo(function DecorativeNumberPad() {
   const look = useDecorativePadLook();
   const { label, fontSize, iconSize } = look;
   const digitLook: CSSProperties = {

@@ -2,8 +2,8 @@ import React, { type CSSProperties } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { cellFit, restingCells } from '../../../ui/number_picker/number_picker_horizontal_state';
-import type { NumberPickerPictureProps } from '../../../ui/number_picker/number_picker_horizontal_picture';
 import { plainText, plainView } from '../../../platform/dom/plain_css';
+import type { DecorativeStripPictureView } from './decorative_strip_types';
 
 const frameStyle: CSSProperties = { ...plainView, overflow: 'hidden', pointerEvents: 'none' };
 const cellStyle: CSSProperties = { ...frameStyle, overflow: 'visible', position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' };
@@ -27,7 +27,7 @@ function cssOf(look: TextStyle, fontSize: number, lineHeight: number): CSSProper
  * A number strip at rest as plain elements, drawn where the strip's own picture draws it: a
  * preview shows two, and they are a good share of the views of the chooser's first frame.
  */
-export function DecorativeStripPicture({
+export const DecorativeStripPicture: DecorativeStripPictureView = function DecorativeStripPicture({
   minValue,
   maxValue,
   value,
@@ -37,7 +37,7 @@ export function DecorativeStripPicture({
   textStyle,
   selectedTextStyle,
   textMapper = identity,
-}: NumberPickerPictureProps) {
+}) {
   const { first, last, firstLeft } = restingCells(minValue, maxValue, value, itemWidth, visibleItemCount, true);
   const cells: React.ReactNode[] = [];
   for (let index = first; index <= last; index++) {
@@ -56,4 +56,4 @@ export function DecorativeStripPicture({
     );
   }
   return <div style={{ ...frameStyle, width: visibleItemCount * itemWidth, height: itemHeight }}>{cells}</div>;
-}
+};

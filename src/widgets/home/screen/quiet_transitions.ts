@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { UseQuietTransitions } from './quiet_transitions_types';
 
 /** Phones have no CSS transitions; the web's variant quiets their events. */
-export function useQuietTransitions(_ref: RefObject<unknown>): void {}
+export const useQuietTransitions: UseQuietTransitions = () => {};

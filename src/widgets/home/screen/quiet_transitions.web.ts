@@ -1,5 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 
+import type { UseQuietTransitions } from './quiet_transitions_types';
+
 /** The parts of the DOM the quieting uses: the real window and nodes, or fakes in tests. */
 type Containing = { contains(node: unknown): boolean };
 type EventSource = {
@@ -48,9 +50,9 @@ const isContaining = (node: unknown): node is Containing =>
   typeof node === 'object' && node !== null && typeof (node as Partial<Containing>).contains === 'function';
 
 /** Quiets the transitions under the view that `ref` is attached to, while it is shown. */
-export function useQuietTransitions(ref: RefObject<unknown>): void {
+export const useQuietTransitions: UseQuietTransitions = (ref: RefObject<unknown>) => {
   useEffect(() => {
     const node = ref.current;
     return isContaining(node) ? quietTransitions(node) : undefined;
   }, [ref]);
-}
+};

@@ -3,7 +3,7 @@ import React, { memo, type ComponentProps } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
 import { colorSeedAt } from '../../../theme/constants/theme_color_scheme_seeds';
-import { headerStyle, SelectedApply, useSelectedTheme, type ChooserHeaderProps, type Parts } from './chooser_header_parts';
+import { headerStyle, SelectedApply, useSelectedTheme, type ChooserHeaderView, type Parts } from './chooser_header_parts';
 
 function SelectedTitle({ selection, brightness, themeFor, ...props }: Parts & ComponentProps<typeof HeaderTitle>) {
   const [index, theme] = useSelectedTheme(selection, brightness, themeFor);
@@ -32,14 +32,14 @@ function SelectedBackground({ selection, brightness, themeFor, style }: Parts & 
  * stack building its header a second time; each part follows the selection on its own, so a
  * change of selection renders those parts and nothing else.
  */
-export const ChooserHeader = memo(function ChooserHeader({
+export const ChooserHeader: ChooserHeaderView = memo(function ChooserHeader({
   selection,
   brightness,
   themeFor,
   onApply,
   onBack,
   back,
-}: ChooserHeaderProps) {
+}) {
   const parts: Parts = { selection, brightness, themeFor };
   const theme = themeFor(selection.index, brightness);
   return (

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
 import { colorSeedAt } from '../../../theme/constants/theme_color_scheme_seeds';
-import { SelectedApply, useSelectedTheme, type ChooserHeaderProps, type Parts } from './chooser_header_parts';
+import { SelectedApply, useSelectedTheme, type ChooserHeaderView, type Parts } from './chooser_header_parts';
 import { BackLink, BarBackground, BarTitle, PlainBar } from './plain_bar.web';
 
 function SelectedBackground({ selection, brightness, themeFor }: Parts) {
@@ -24,7 +24,7 @@ function SelectedBack({ selection, brightness, themeFor, onBack, href }: Parts &
 }
 
 /** The chooser's app bar: the selected seed's name and "Apply", in the selected seed's colours. */
-export const ChooserHeader = memo(function ChooserHeader({ selection, brightness, themeFor, onApply, onBack, back }: ChooserHeaderProps) {
+export const ChooserHeader: ChooserHeaderView = memo(function ChooserHeader({ selection, brightness, themeFor, onApply, onBack, back }) {
   const parts: Parts = { selection, brightness, themeFor };
   return (
     <PlainBar

@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Brightness } from '../../../navigation';
@@ -16,6 +16,9 @@ export type ChooserHeaderProps = Parts & {
   onBack: () => void;
   back: { title: string; href: string | undefined } | undefined;
 };
+
+/** The chooser's app bar: the selected seed's name and "Apply", in the selected seed's colours. */
+export type ChooserHeaderView = (props: ChooserHeaderProps) => ReactNode;
 
 export function useSelectedTheme(selection: SelectedSeed, brightness: Brightness, themeFor: ThemeOf): [number, AppTheme] {
   const index = useSyncExternalStore(selection.subscribe, selection.get);

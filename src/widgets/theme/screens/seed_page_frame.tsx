@@ -1,15 +1,17 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import type { SeedPageFrameView, SeedPagePlaceholderView } from './seed_page_frame_types';
+
 /** One page of the chooser's pages, as wide as the column. */
-export function SeedPageFrame({ width, children }: { width: number; children: ReactNode }) {
+export const SeedPageFrame: SeedPageFrameView = function SeedPageFrame({ width, children }) {
   return <View style={[styles.page, { width }]}>{children}</View>;
-}
+};
 
 /** A page not yet built: its surface colour only. */
-export function SeedPagePlaceholder({ color }: { color: string }) {
+export const SeedPagePlaceholder: SeedPagePlaceholderView = function SeedPagePlaceholder({ color }) {
   return <View style={[styles.fill, { backgroundColor: color }]} />;
-}
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,4 +1,4 @@
+import type { ThemeBarView } from './theme_bar_types';
+
 /** On phones the stack draws the theme page's bar. */
-export function ThemeBar(): null {
-  return null;
-}
+export const ThemeBar: ThemeBarView = () => null;

@@ -3,9 +3,10 @@ import React from 'react';
 
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { BackLink, BarBackground, BarTitle, PlainBar } from './plain_bar.web';
+import type { ThemeBarView } from './theme_bar_types';
 
 /** The theme page's bar in the browser, drawn by the page (see plain_bar.web.tsx). */
-export function ThemeBar() {
+export const ThemeBar: ThemeBarView = function ThemeBar() {
   const theme = useAppTheme();
   const navigation = useNavigation();
   const { buildHref } = useLinkBuilder();
@@ -27,4 +28,4 @@ export function ThemeBar() {
       }
     />
   );
-}
+};

@@ -3,7 +3,8 @@ import React, { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { useRead } from '../../../../state/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
 import { amountTextOf } from './box_model';
-import { BoxValueText, useAmountFormatter, type BoxAmountTextProps } from './box_value_text';
+import type { BoxAmountTextView } from './box_amount_text_types';
+import { BoxValueText, useAmountFormatter } from './box_value_text';
 import { AmountWriter, type TextElement } from './amount_writer.web';
 
 /**
@@ -13,7 +14,7 @@ import { AmountWriter, type TextElement } from './amount_writer.web';
  * A render (a new locale, colour or style) writes the same current amount, so React's
  * text and the element never disagree.
  */
-export const BoxAmountText = memo(function BoxAmountText({ select, style, color, testID }: BoxAmountTextProps) {
+export const BoxAmountText: BoxAmountTextView = memo(function BoxAmountText({ select, style, color, testID }) {
   const tip = useRead(TipProvider);
   const formatter = useAmountFormatter();
   const [writer] = useState(() => new AmountWriter());

@@ -1,4 +1,6 @@
 import { Animated } from 'react-native';
 
+import type { TweenViewComponent } from './tween_view_types';
+
 /** A view whose style may hold tweens: Animated's on phones, where they are Animated.Values. */
-export const TweenView = Animated.View;
+export const TweenView: TweenViewComponent = Animated.View;

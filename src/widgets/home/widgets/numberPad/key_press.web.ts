@@ -282,7 +282,8 @@ export class KeyPress {
         // A screen reader activates a key with a click alone, no pointer down before it; a
         // pointer's own click comes after the press it already made.
         if (!this._pointerSincePress) this._model.activate();
-        this._pointerSincePress = false;
+        // One that comes while the key is still held is not the pointer's: that one is still to come.
+        if (!this._model.pressed) this._pointerSincePress = false;
         return;
       case 'mousedown':
         // A tap focuses the key through the mouse-down the browser emulates after the touch, and

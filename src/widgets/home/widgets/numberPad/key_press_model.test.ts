@@ -1,85 +1,80 @@
+import { keyPressCases, waitOf, type KeyPressStep } from '../../../../testing/cases/key_press';
 import { KeyPressModel } from './key_press_model';
 
+/** What each view makes of a finger's step, in the model's own words. */
+const modelSteps: Record<Exclude<KeyPressStep, `wait ${number}`>, (model: KeyPressModel) => void> = {
+  down: (model) => {
+    model.touchStart();
+    model.pressIn();
+  },
+  'slide off': (model) => model.pressOut(),
+  'slide back': (model) => model.pressIn(),
+  up: (model) => {
+    model.pressOut();
+    model.touchEnd();
+  },
+  cancel: (model) => model.touchEnd(),
+  'screen reader': (model) => model.activate(),
+  removed: (model) => model.dispose(),
+};
+
 /**
- * What a view sends the model, and the time between: "wait 250" lets the fake clock run. Both
- * the phones' key (Pressable's callbacks, touch events) and the browser's (pointer and key
- * events) are written as these steps.
+ * Presses that no finger makes: the browser's keyboard (press-in at the key-down, press-out at the
+ * key-up, no touch around them) and a view that sends a second press-in. "wait 250" lets the fake
+ * clock run.
  */
 type Step = 'touchStart' | 'pressIn' | 'pressOut' | 'touchEnd' | 'activate' | 'dispose' | `wait ${number}`;
 
-type KeyPressCase = {
+type ModelCase = {
   name: string;
   repeats: boolean;
   steps: Step[];
-  /** What the key did, in order; checked again 1 s after the last step. */
   acts: string[];
-  /** Whether the key looks pressed after the last step. */
   pressed?: boolean;
 };
 
-const keyPressCases: KeyPressCase[] = [
-  { name: 'a digit acts once at touch-down, held or not', repeats: false, steps: ['touchStart', 'pressIn', 'wait 500', 'pressOut', 'touchEnd'], acts: ['act'] },
+const modelCases: ModelCase[] = [
   {
-    name: 'backspace acts at touch-down and every 100 ms while held, until the finger lifts',
-    repeats: true,
-    steps: ['touchStart', 'pressIn', 'wait 99', 'wait 1', 'wait 200', 'touchEnd'],
-    acts: ['act', 'repeat', 'repeat', 'repeat'],
-  },
-  { name: 'a quick tap removes one digit', repeats: true, steps: ['touchStart', 'pressIn', 'wait 60', 'pressOut', 'touchEnd'], acts: ['act'] },
-  {
-    name: 'sliding off the key ends the press at once, with the finger still down',
-    repeats: true,
-    steps: ['touchStart', 'pressIn', 'wait 250', 'pressOut', 'wait 1000'],
-    acts: ['act', 'repeat', 'repeat'],
-    pressed: false,
-  },
-  {
-    name: 'sliding back over the key presses nothing until the finger lifts',
-    repeats: true,
-    steps: ['touchStart', 'pressIn', 'wait 150', 'pressOut', 'pressIn', 'wait 500'],
-    acts: ['act', 'repeat'],
-    pressed: false,
-  },
-  {
-    name: 'the next touch presses again',
-    repeats: true,
-    steps: ['touchStart', 'pressIn', 'pressOut', 'pressIn', 'touchEnd', 'touchStart', 'pressIn', 'wait 100', 'touchEnd'],
-    acts: ['act', 'act', 'repeat'],
-  },
-  {
-    name: 'a gesture taken by the system (cancel) ends the press',
-    repeats: true,
-    steps: ['touchStart', 'pressIn', 'wait 150', 'touchEnd'],
-    acts: ['act', 'repeat'],
-    pressed: false,
-  },
-  {
-    name: 'a press without a touch (Enter, Space, a test) ends at its press-out and may press again',
+    name: 'a press without a touch (Enter, Space) ends at its press-out and may press again',
     repeats: true,
     steps: ['pressIn', 'wait 100', 'pressOut', 'pressIn', 'pressOut'],
     acts: ['act', 'repeat', 'act'],
   },
   { name: 'a second press-in while pressed is not another press', repeats: true, steps: ['touchStart', 'pressIn', 'pressIn', 'touchEnd'], acts: ['act'] },
-  { name: 'a screen reader activates once, without repeating', repeats: true, steps: ['activate', 'wait 500'], acts: ['act'], pressed: false },
-  { name: 'an activation during a press is that press', repeats: false, steps: ['touchStart', 'pressIn', 'activate', 'touchEnd'], acts: ['act'] },
-  { name: 'a key taken away while held stops repeating', repeats: true, steps: ['touchStart', 'pressIn', 'wait 100', 'dispose'], acts: ['act', 'repeat'], pressed: false },
 ];
+
+function record(repeats: boolean) {
+  const done: string[] = [];
+  const looks: boolean[] = [];
+  const model = new KeyPressModel(undefined, (now) => looks.push(now));
+  model.configure({ act: () => done.push('act'), repeat: repeats ? () => done.push('repeat') : undefined, repeatMs: 100 });
+  return { model, done, looks };
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('a pad key press', () => {
-  it.each(keyPressCases)('$name', ({ repeats, steps, acts, pressed = false }) => {
-    const done: string[] = [];
-    const looks: boolean[] = [];
-    const model = new KeyPressModel(undefined, (now) => looks.push(now));
-    model.configure({ act: () => done.push('act'), repeat: repeats ? () => done.push('repeat') : undefined, repeatMs: 100 });
+  it.each(keyPressCases)('$name', ({ key, steps, acts, pressed = false }) => {
+    const { model, done, looks } = record(key === 'backspace');
+    for (const step of steps) {
+      const wait = waitOf(step);
+      if (wait !== null) jest.advanceTimersByTime(wait);
+      else modelSteps[step as keyof typeof modelSteps](model);
+    }
+    expect(model.pressed).toBe(pressed);
+    expect(looks[looks.length - 1] ?? false).toBe(pressed);
+    jest.advanceTimersByTime(1000);
+    expect(done).toEqual(acts);
+  });
+
+  it.each(modelCases)('$name', ({ repeats, steps, acts, pressed = false }) => {
+    const { model, done } = record(repeats);
     for (const step of steps) {
       if (step.startsWith('wait ')) jest.advanceTimersByTime(Number(step.slice(5)));
       else model[step as Exclude<Step, `wait ${number}`>]();
     }
     expect(model.pressed).toBe(pressed);
-    expect(looks[looks.length - 1] ?? false).toBe(pressed);
     jest.advanceTimersByTime(1000);
     expect(done).toEqual(acts);
   });

@@ -2,22 +2,20 @@ import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
-import { useRead } from '../../../../state/provider_scope';
 import { curves, tweenColor, tweenNumber, type Motion } from '../../../../ui/motion/tween';
 import { tweenRun } from '../../../../ui/motion/tween_run';
-import { TipProvider } from '../../providers/tip_provider';
 import { useCalculatorLayout } from '../../screen/calculator_layout';
+import { useKeyAction } from './key_action';
 import { KeyPressModel, systemTimers } from './key_press_model';
 import {
   accessibilityLabelOf,
   KeyContent,
-  type NumberKeyProps,
+  type NumberKeyView,
   keyFaceColor,
   keyGap,
   pressedRadius,
   pressDurationMs,
   pressedScale,
-  repeatMs,
   restRadius,
 } from './number_key';
 
@@ -31,10 +29,10 @@ const activateAction = [{ name: 'activate' as const }];
  * One key of the number pad on phones, with its press animation and, for backspace,
  * repetition while held. The web has its own key (number.web.tsx).
  */
-export function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps) {
+export const Number: NumberKeyView = function Number(props) {
+  const { label, isDigit, iconAsset } = props;
   const theme = useAppTheme();
-  const tipProvider = useRead(TipProvider);
-  const repeats = iconAsset !== '';
+  const action = useKeyAction(props);
 
   // The press look runs on the native driver, started from the touch handlers themselves:
   // a press renders nothing of the key.
@@ -47,18 +45,7 @@ export function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps)
 
   const [press] = useState(() => new KeyPressModel(systemTimers));
   // The repeat calls whatever the pad passes now, not what it passed at tap-down.
-  useLayoutEffect(() => {
-    press.configure({
-      act: () => {
-        // Touching the pad ends the rounded-percentage display before the key acts.
-        if (tipProvider.tipPercentageRoundedVisible) tipProvider.changeTipPercentageRoundedVisible(false);
-        if (isDigit) onPressed(label);
-        else onPressed();
-      },
-      repeat: repeats ? () => onPressed() : undefined,
-      repeatMs,
-    });
-  }, [press, tipProvider, isDigit, label, repeats, onPressed]);
+  useLayoutEffect(() => press.configure(action), [press, action]);
 
   // Pressable ends the press when the finger leaves the key (press-out) and would press again
   // when it comes back; the touch events tell the model when that finger lifts. Pressable holds
@@ -129,7 +116,7 @@ export function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps)
       </Animated.View>
     </Pressable>
   );
-}
+};
 
 const styles = StyleSheet.create({
   touchArea: { flex: 1, alignSelf: 'stretch', padding: keyGap },

@@ -2,20 +2,18 @@ import React, { memo, useEffect, useLayoutEffect, useMemo, useState, type CSSPro
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { plainGrow, plainView } from '../../../../platform/dom/plain_css';
-import { useRead } from '../../../../state/provider_scope';
-import { TipProvider } from '../../providers/tip_provider';
 import { useCalculatorLayout } from '../../screen/calculator_layout';
+import { useKeyAction } from './key_action';
 import { KeyPress } from './key_press.web';
 import {
   accessibilityLabelOf,
   KeyContent,
-  type NumberKeyProps,
+  type NumberKeyView,
   keyFaceColor,
   keyGap,
   pressDurationMs,
   pressedRadius,
   pressedScale,
-  repeatMs,
   restRadius,
 } from './number_key';
 
@@ -26,15 +24,15 @@ import {
  * A key press renders only what shows the new amounts. Its frame is plain elements laid out as
  * views are: twelve keys of five views each were a good share of the first render.
  */
-export const Number = memo(function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps) {
+export const Number: NumberKeyView = memo(function Number(props) {
+  const { label, isDigit, iconAsset } = props;
   const theme = useAppTheme();
-  const tipProvider = useRead(TipProvider);
+  const action = useKeyAction(props);
   const [press] = useState(() => new KeyPress());
   // Sized from the layout, not measured: the icon is drawn at its size from the first frame.
   const { keyWidth, keyHeight } = useCalculatorLayout();
   const contentSize = Math.max(0, Math.min(keyWidth, keyHeight) - 2 * keyGap);
   const primary = theme.colors.primary;
-  const repeats = iconAsset !== '';
   const restColor = keyFaceColor(isDigit, primary, false);
   const pressedColor = keyFaceColor(isDigit, primary, true);
   // The two faces cross-fade: the press writes only their opacities.
@@ -47,21 +45,7 @@ export const Number = memo(function Number({ label, isDigit, iconAsset, onPresse
   );
 
   // Before the paint: a touch on the first frame already finds what the key does.
-  useLayoutEffect(() => {
-    press.configure(
-      {
-        act: () => {
-          // Touching the pad ends the rounded-percentage display before the key acts.
-          if (tipProvider.tipPercentageRoundedVisible) tipProvider.changeTipPercentageRoundedVisible(false);
-          if (isDigit) onPressed(label);
-          else onPressed();
-        },
-        repeat: repeats ? () => onPressed() : undefined,
-        repeatMs,
-      },
-      { pressedScale, durationMs: pressDurationMs },
-    );
-  }, [press, tipProvider, isDigit, label, repeats, onPressed]);
+  useLayoutEffect(() => press.configure(action, pressLook), [press, action]);
 
   // A key removed while held must not keep deleting.
   useEffect(() => () => press.dispose(), [press]);
@@ -88,6 +72,8 @@ export const Number = memo(function Number({ label, isDigit, iconAsset, onPresse
     </button>
   );
 });
+
+const pressLook = { pressedScale, durationMs: pressDurationMs };
 
 // A native button, as react-native-web draws a focusable view with the button role, without the
 // browser's own button look.

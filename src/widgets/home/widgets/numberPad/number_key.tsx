@@ -18,6 +18,9 @@ export type NumberKeyProps = {
   onPressed: (digit?: string) => void;
 };
 
+/** One key of the number pad. */
+export type NumberKeyView = (props: NumberKeyProps) => React.ReactNode;
+
 export const repeatMs = 100;
 export const pressDurationMs = 100;
 export const pressedScale = 0.8;

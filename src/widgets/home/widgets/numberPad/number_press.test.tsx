@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { defaultTheme, innerHost, renderWithModel, styleOf } from '../box/box_test_harness';
+import { keyPressCases, waitOf, type KeyPressStep } from '../../../../testing/cases/key_press';
 import { Number as NumberKey } from './number';
 import { NumberPad } from './number_pad';
 
@@ -71,8 +72,9 @@ describe('a key press', () => {
 });
 
 // A real finger through React Native's press handling: the responder events, with the key
-// measured where a phone would put it, so a move can leave it.
-describe('a finger on backspace', () => {
+// measured where a phone would put it, so a move can leave it. The cases are the ones the key's
+// press model and the browser's key run too.
+describe('a finger on a key, on phones', () => {
   const keyRect = { x: 0, y: 0, width: 100, height: 80 };
   const at = (pageX: number, pageY: number) => ({
     nativeEvent: { touches: [], changedTouches: [], pageX, pageY, locationX: pageX, locationY: pageY, timestamp: Date.now() },
@@ -81,47 +83,56 @@ describe('a finger on backspace', () => {
       measure: (done: (...box: number[]) => void) => done(keyRect.x, keyRect.y, keyRect.width, keyRect.height, keyRect.x, keyRect.y),
     },
   });
+  const inside = () => at(50, 40);
+  const outside = () => at(50, 40 + 450);
 
-  async function holdBackspace() {
-    const deleted: number[] = [];
-    await renderWithModel(<NumberKey label="" isDigit={false} iconAsset="assets/icons/backspace.svg.vec" onPressed={() => deleted.push(Date.now())} />);
-    const host = key('Backspace');
-    fireEvent(host, 'responderGrant', at(50, 40));
-    fireEvent(host, 'touchStart', at(50, 40));
-    return { host, deleted };
-  }
+  const fingerSteps: Record<Exclude<KeyPressStep, `wait ${number}`>, (host: ReturnType<typeof key>, unmount: () => void) => void> = {
+    down: (host) => {
+      fireEvent(host, 'responderGrant', inside());
+      fireEvent(host, 'touchStart', inside());
+    },
+    'slide off': (host) => fireEvent(host, 'responderMove', outside()),
+    // Pressable alone would press again here.
+    'slide back': (host) => fireEvent(host, 'responderMove', inside()),
+    up: (host) => {
+      fireEvent(host, 'responderRelease', inside());
+      fireEvent(host, 'touchEnd', inside());
+    },
+    cancel: (host) => {
+      fireEvent(host, 'responderTerminate', inside());
+      fireEvent(host, 'touchCancel', inside());
+    },
+    'screen reader': (host) => fireEvent(host, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+    removed: (_, unmount) => unmount(),
+  };
 
-  it('stops deleting as it slides off, and sliding back over the key deletes nothing more until it lifts', async () => {
-    const { host, deleted } = await holdBackspace();
-    act(() => jest.advanceTimersByTime(250));
-    expect(deleted).toHaveLength(3);
-    fireEvent(host, 'responderMove', at(50, 40 + 450));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(deleted).toHaveLength(3);
-    expect(face('Backspace').borderRadius).toBe(12);
-    // Pressable would press again here.
-    fireEvent(host, 'responderMove', at(50, 40));
-    act(() => jest.advanceTimersByTime(500));
-    expect(deleted).toHaveLength(3);
-    fireEvent(host, 'responderRelease', at(50, 40));
-    fireEvent(host, 'touchEnd', at(50, 40));
-    act(() => jest.advanceTimersByTime(500));
-    expect(deleted).toHaveLength(3);
-
-    // The next touch is a press again.
-    fireEvent(host, 'responderGrant', at(50, 40));
-    fireEvent(host, 'touchStart', at(50, 40));
-    fireEvent(host, 'responderRelease', at(50, 40));
-    fireEvent(host, 'touchEnd', at(50, 40));
-    act(() => jest.advanceTimersByTime(500));
-    expect(deleted).toHaveLength(4);
-  });
-
-  it('is pressed once, without repeating, by a screen reader', async () => {
-    const deleted: number[] = [];
-    await renderWithModel(<NumberKey label="" isDigit={false} iconAsset="assets/icons/backspace.svg.vec" onPressed={() => deleted.push(1)} />);
-    fireEvent(key('Backspace'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-    act(() => jest.advanceTimersByTime(1000));
-    expect(deleted).toHaveLength(1);
+  it.each(keyPressCases)('$name', async ({ key: which, steps, acts, pressed = false, roundedShown = false }) => {
+    const pressedWith: (string | undefined)[] = [];
+    const label = which === 'digit' ? '5' : 'Backspace';
+    const { tip, view } = await renderWithModel(
+      which === 'digit' ? (
+        <NumberKey label="5" isDigit iconAsset="" onPressed={(digit) => pressedWith.push(digit)} />
+      ) : (
+        <NumberKey label="" isDigit={false} iconAsset="assets/icons/backspace.svg.vec" onPressed={(digit) => pressedWith.push(digit)} />
+      ),
+    );
+    if (roundedShown) act(() => tip.changeTipPercentageRoundedVisible(true));
+    const host = key(label);
+    let removed = false;
+    for (const step of steps) {
+      const wait = waitOf(step);
+      if (wait !== null) act(() => jest.advanceTimersByTime(wait));
+      else {
+        if (step === 'removed') removed = true;
+        act(() => fingerSteps[step as keyof typeof fingerSteps](host, view.unmount));
+      }
+    }
+    // The look follows over 100 ms, a quick release's once its press has lasted 130 ms; the time
+    // passes a frame at a time, so that what a timer sets off renders as it would on a phone.
+    for (let frame = 0; frame < 20; frame++) act(() => jest.advanceTimersByTime(16));
+    if (!removed) expect(face(label).borderRadius).toBe(pressed ? 8 : 12);
+    act(() => jest.advanceTimersByTime(680));
+    expect(pressedWith).toEqual(acts.map(() => (which === 'digit' ? '5' : undefined)));
+    expect(tip.tipPercentageRoundedVisible).toBe(roundedShown && acts.length === 0);
   });
 });

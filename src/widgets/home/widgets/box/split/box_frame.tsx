@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { transitionOf, tweenColor, tweenNumber, useTween } from '../../../../../ui/motion/tween';
 import { TweenView } from '../tween_view';
-import { decorationMotion, framePressedRadius, frameRadius, type BoxFrameProps } from './box_frame_look';
+import { decorationMotion, framePressedRadius, frameRadius, type BoxFrameView } from './box_frame_look';
 
 const decorationProperties = ['backgroundColor', 'borderRadius'] as const;
 
 /** A total box's background: the highlight while rounding is offered, rounder corners at rest. */
-export function BoxFrame({ highlighted, pressed, plainColor, highlightColor, style, children }: BoxFrameProps) {
+export const BoxFrame: BoxFrameView = function BoxFrame({ highlighted, pressed, plainColor, highlightColor, style, children }) {
   const highlightTarget = highlighted ? 1 : 0;
   const pressTarget = pressed ? 1 : 0;
   const highlight = useTween(highlightTarget, decorationMotion);
@@ -24,7 +24,7 @@ export function BoxFrame({ highlighted, pressed, plainColor, highlightColor, sty
   const frameTarget = Math.max(highlightTarget, pressTarget);
   const transition = useMemo(() => transitionOf(decorationMotion, decorationProperties, frameTarget), [frameTarget]);
   return <TweenView style={[styles.fill, style, tweens, transition]}>{children}</TweenView>;
-}
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { decorationMotion, framePressedRadius, frameRadius, type BoxFrameProps } from './box_frame_look';
+import { decorationMotion, framePressedRadius, frameRadius, type BoxFrameView } from './box_frame_look';
 
 /**
  * A total box's background in the browser. The highlight is an opaque layer over the plain
@@ -9,7 +9,7 @@ import { decorationMotion, framePressedRadius, frameRadius, type BoxFrameProps }
  * would restyle and repaint the box on every frame of its 200 ms while the next key is typed.
  * Fading one opaque colour over another gives the colours a colour transition passes through.
  */
-export function BoxFrame({ highlighted, pressed, plainColor, highlightColor, style, children }: BoxFrameProps) {
+export const BoxFrame: BoxFrameView = function BoxFrame({ highlighted, pressed, plainColor, highlightColor, style, children }) {
   const borderRadius = pressed ? framePressedRadius : frameRadius;
   return (
     <View style={[styles.fill, style]}>
@@ -20,7 +20,7 @@ export function BoxFrame({ highlighted, pressed, plainColor, highlightColor, sty
       {children}
     </View>
   );
-}
+};
 
 const duration = `${decorationMotion.duration}ms`;
 // react-native-web passes these through as CSS; React Native's types do not know them.

@@ -13,6 +13,9 @@ export type BoxFrameProps = {
   children: React.ReactNode;
 };
 
+/** A total box's background: the highlight while rounding is offered, rounder corners at rest. */
+export type BoxFrameView = (props: BoxFrameProps) => React.ReactNode;
+
 export const frameRadius = 12;
 export const framePressedRadius = 8;
 /** Background and corners follow their targets over 200 ms, from wherever they stand. */

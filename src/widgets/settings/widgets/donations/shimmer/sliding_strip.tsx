@@ -2,13 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo } from 'react';
 import { Animated } from 'react-native';
 
-import type { ShimmerState } from './shimmer';
-import type { SliceLayout } from './shimmer_gradient';
-
-type Props = { host: ShimmerState; layout: SliceLayout; colors: readonly string[] };
+import type { SlidingStripView } from './sliding_strip_types';
 
 /** The gradient strip, moved by the host's slide on the native driver. */
-export function SlidingStrip({ host, layout, colors }: Props) {
+export const SlidingStrip: SlidingStripView = function SlidingStrip({ host, layout, colors }) {
   const width = host.size.width;
   const controller = host._shimmerController;
   const translateX = useMemo(() => Animated.multiply(controller.value, width), [controller, width]);
@@ -31,4 +28,4 @@ export function SlidingStrip({ host, layout, colors }: Props) {
       />
     </Animated.View>
   );
-}
+};

@@ -2,11 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ShimmerState } from './shimmer';
 import { shimmerPeriodMs } from './shimmer_gradient';
-import type { SliceLayout } from './shimmer_gradient';
-
-type Props = { host: ShimmerState; layout: SliceLayout; colors: readonly string[] };
+import type { SlidingStripView } from './sliding_strip_types';
 
 /**
  * The gradient strip, moved by a CSS animation: the compositor slides it and no
@@ -15,7 +12,7 @@ type Props = { host: ShimmerState; layout: SliceLayout; colors: readonly string[
  * into its period as the host's slide is now, so every strip of a host (and
  * hosts that started together) shimmer in step.
  */
-export function SlidingStrip({ host, layout, colors }: Props) {
+export const SlidingStrip: SlidingStripView = function SlidingStrip({ host, layout, colors }) {
   const [delayMs] = useState(() => -host._shimmerController.phaseMs());
   return (
     <View
@@ -34,7 +31,7 @@ export function SlidingStrip({ host, layout, colors }: Props) {
       />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   strip: {
