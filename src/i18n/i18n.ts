@@ -1,4 +1,4 @@
-import i18next, { type TFunction } from 'i18next';
+import { createInstance, type TFunction } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { ensurePluralRules } from '../platform/plural_rules';
@@ -12,7 +12,7 @@ ensurePluralRules();
  * The app's one message table. English is in it from the start, so the first screen never waits
  * for a text; another language joins it when it is chosen (interface_language.ts).
  */
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
   lng: sourceLanguage,
@@ -42,3 +42,11 @@ export const t: TFunction = i18n.t.bind(i18n);
 export function useMessages(): TFunction {
   return useTranslation().t;
 }
+
+/** The interface language's code ("en", "de", "zh-Hans"); the view renders again when it changes. */
+export function useInterfaceLanguage(): string {
+  return useTranslation().i18n.language;
+}
+
+/** The texts of one language: what `useMessages` and `t` hand out. */
+export type Translate = TFunction;

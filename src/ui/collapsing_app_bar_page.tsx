@@ -3,6 +3,7 @@ import React, { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type ScrollViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMessages } from '../i18n/i18n';
 import { useAppTheme } from '../theme/app_theme_context';
 import { MaterialSymbol } from './svg/material_symbol';
 import { nativeDriver } from './motion/motion';
@@ -67,6 +68,7 @@ export function CollapsingAppBarPage({
   keyboardShouldPersistTaps,
 }: Props) {
   const theme = useAppTheme();
+  const t = useMessages();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { height: screenHeight } = useScreenSize();
@@ -153,7 +155,7 @@ export function CollapsingAppBarPage({
                 <Pressable
                   testID="app-bar-back"
                   accessibilityRole="button"
-                  accessibilityLabel="Back"
+                  accessibilityLabel={t('common.back')}
                   onPress={() => navigation.goBack()}
                   style={styles.back}>
                   {({ pressed }) => (

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useMessages } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { shapeRoundedLarge } from '../../../theme/shape';
 import { MaterialSymbol } from '../../../ui/svg/material_symbol';
@@ -19,6 +20,7 @@ type Props = {
 /** The search field and, while searching, the "Cancel" button that slides in beside it. */
 export function CurrencySearchRow({ searchText, onSearchTextChange }: Props) {
   const theme = useAppTheme();
+  const t = useMessages();
   const { colors } = theme;
   const inputRef = useRef<TextInput>(null);
   const [controller] = useState(() => new Animated.Value(0));
@@ -59,11 +61,11 @@ export function CurrencySearchRow({ searchText, onSearchTextChange }: Props) {
         <TextInput
           ref={inputRef}
           testID="currency-search"
-          accessibilityLabel="Search"
+          accessibilityLabel={t('common.search')}
           value={searchText}
           onChangeText={onSearchTextChange}
           onFocus={onFocus}
-          placeholder="Search"
+          placeholder={t('common.search')}
           placeholderTextColor={colors.onSurfaceVariant}
           autoCapitalize="none"
           autoCorrect={false}
@@ -78,7 +80,7 @@ export function CurrencySearchRow({ searchText, onSearchTextChange }: Props) {
         {cancelShown ? (
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel} hitSlop={8}>
             <Text numberOfLines={1} style={[theme.text.labelLarge, { color: colors.primary }]}>
-              Cancel
+              {t('common.cancel')}
             </Text>
           </Pressable>
         ) : null}

@@ -1,12 +1,14 @@
 import { useLinkBuilder, useNavigation } from '@react-navigation/native';
 import React from 'react';
 
+import { useMessages } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { BackLink, BarBackground, BarTitle, PlainBar } from './plain_bar.web';
 
 /** The theme page's bar in the browser, drawn by the page (see plain_bar.web.tsx). */
 export function ThemeBar() {
   const theme = useAppTheme();
+  const t = useMessages();
   const navigation = useNavigation();
   const { buildHref } = useLinkBuilder();
   const { routes, index } = navigation.getState() ?? { routes: [], index: 0 };
@@ -22,7 +24,7 @@ export function ThemeBar() {
       }
       title={
         <BarTitle theme={theme} color={color}>
-          Set theme
+          {t('theme.title')}
         </BarTitle>
       }
     />

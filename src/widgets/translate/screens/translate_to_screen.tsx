@@ -4,6 +4,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMessages } from '../../../i18n/i18n';
 import type { RootStackParamList } from '../../../navigation';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { FilledTextField } from '../../../ui/filled_text_field';
@@ -40,6 +41,7 @@ type Props = {
 /** The target languages, searchable; the current one is marked. */
 export function TranslateToScreen({ currentLanguage, onLanguageSelected, onLanguageMarked }: Props) {
   const theme = useAppTheme();
+  const t = useMessages();
   const { colors, text } = theme;
   const insets = useSafeAreaInsets();
   const [_selectedLanguage, setSelectedLanguage] = useState(currentLanguage);
@@ -88,7 +90,7 @@ export function TranslateToScreen({ currentLanguage, onLanguageSelected, onLangu
 
   const cancelLabel = (
     <Text numberOfLines={1} style={[text.labelLarge, { color: colors.primary }]}>
-      Cancel
+      {t('common.cancel')}
     </Text>
   );
 
@@ -99,7 +101,7 @@ export function TranslateToScreen({ currentLanguage, onLanguageSelected, onLangu
       <View style={{ flexGrow: searchShare, flexBasis: 0 }}>
         <FilledTextField
           ref={searchInput}
-          hint="Search"
+          hint={t('common.search')}
           icon="search_rounded"
           radius={12}
           dense
@@ -128,7 +130,7 @@ export function TranslateToScreen({ currentLanguage, onLanguageSelected, onLangu
 
   return (
     <CollapsingAppBarPage
-      title="Translate To"
+      title={t('translate.translateTo')}
       testID="translate-to"
       expandedHeight={expandedHeight}
       background={searchRow}
@@ -141,7 +143,7 @@ export function TranslateToScreen({ currentLanguage, onLanguageSelected, onLangu
         <View
           style={[styles.list, { paddingLeft: 12 + insets.left, paddingRight: 12 + insets.right }]}
           accessibilityRole="radiogroup"
-          accessibilityLabel="Languages"
+          accessibilityLabel={t('translate.languages')}
           {...groupProps}>
           {shownLanguages.map((name) => {
             const selected = name === _selectedLanguage;

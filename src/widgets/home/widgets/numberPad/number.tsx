@@ -8,9 +8,9 @@ import { TipProvider } from '../../providers/tip_provider';
 import { useCalculatorLayout } from '../../screen/calculator_layout';
 import { KeyPressModel, systemTimers } from './key_press_model';
 import {
-  accessibilityLabelOf,
   KeyContent,
   type NumberKeyProps,
+  useKeyLabel,
   keyFaceColor,
   keyGap,
   pressedRadius,
@@ -32,6 +32,7 @@ const activateAction = [{ name: 'activate' as const }];
  */
 export function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps) {
   const theme = useAppTheme();
+  const spokenLabel = useKeyLabel(label, isDigit, iconAsset);
   const tipProvider = useRead(TipProvider);
   const repeats = iconAsset !== '';
 
@@ -109,7 +110,7 @@ export function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps)
       style={styles.touchArea}
       {...handlers}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabelOf(label, isDigit, iconAsset)}
+      accessibilityLabel={spokenLabel}
       accessibilityActions={activateAction}>
       <Animated.View style={[styles.key, faceTweens]}>
         <Animated.View style={[styles.content, contentTweens]}>

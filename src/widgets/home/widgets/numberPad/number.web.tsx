@@ -7,9 +7,9 @@ import { TipProvider } from '../../providers/tip_provider';
 import { useCalculatorLayout } from '../../screen/calculator_layout';
 import { KeyPress } from './key_press.web';
 import {
-  accessibilityLabelOf,
   KeyContent,
   type NumberKeyProps,
+  useKeyLabel,
   keyFaceColor,
   keyGap,
   pressDurationMs,
@@ -28,6 +28,7 @@ import {
  */
 export const Number = memo(function Number({ label, isDigit, iconAsset, onPressed }: NumberKeyProps) {
   const theme = useAppTheme();
+  const spokenLabel = useKeyLabel(label, isDigit, iconAsset);
   const tipProvider = useRead(TipProvider);
   const [press] = useState(() => new KeyPress());
   // Sized from the layout, not measured: the icon is drawn at its size from the first frame.
@@ -71,7 +72,7 @@ export const Number = memo(function Number({ label, isDigit, iconAsset, onPresse
       ref={press.attachArea as unknown as React.Ref<HTMLButtonElement>}
       type="button"
       role="button"
-      aria-label={accessibilityLabelOf(label, isDigit, iconAsset)}
+      aria-label={spokenLabel}
       style={areaStyle}>
       <div style={keyStyle}>
         {/* Keys without a tint have nothing to fade. */}
