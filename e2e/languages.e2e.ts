@@ -155,7 +155,12 @@ function cutTexts(page: Page): Promise<Cut[]> {
       range.selectNodeContents(node);
       const glyphs = range.getBoundingClientRect();
       // Laid out as a point: kept out of sight on purpose (the heading and announcers for screen readers).
-      if (glyphs.width <= 1 || glyphs.height <= 1 || element.getBoundingClientRect().width <= 1) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width <= 1 && box.height <= 1) continue;
+      if (glyphs.width <= 1 || glyphs.height <= 1) {
+        cuts.push({ text, why: 'drawn at no size' });
+        continue;
+      }
       let scrolled = false;
       for (let up: Element | null = element; up && !scrolled; up = up.parentElement) scrolled = scrolls(getComputedStyle(up));
       // A list that scrolls sideways holds texts beyond the window until they are scrolled to.
@@ -173,6 +178,9 @@ function cutTexts(page: Page): Promise<Cut[]> {
           }
         }
       }
+      // Shrunk to fit, but below half its size: too small to be read.
+      const scale = new DOMMatrixReadOnly(getComputedStyle(element).transform === 'none' ? undefined : getComputedStyle(element).transform).a;
+      if (scale < 0.5) cuts.push({ text, why: `shrunk to ${Math.round(scale * 100)} %` });
       if (element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).textOverflow === 'ellipsis') {
         cuts.push({ text, why: 'ellipsis' });
       }

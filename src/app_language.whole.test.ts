@@ -21,7 +21,7 @@ it('starts in the device’s German with the amounts as the currency format has 
   await typeKeys('1', '2', '3', '4');
   // The system default currency format writes amounts as en_US does, in German too.
   expect(byLabel('Rechnungsbetrag, 12.34')).toBeTruthy();
-  expect(byLabel('Trinkgeld gesamt, 1.85')).toBeTruthy();
+  expect(byLabel('Trinkgeldsumme, 1.85')).toBeTruthy();
   expect(screen.getByRole('adjustable', { name: 'Personen' }).props.accessibilityValue).toMatchObject({ now: 1, text: '1 Person' });
   expect(screen.getByRole('adjustable', { name: 'Trinkgeld' }).props.accessibilityValue).toMatchObject({ text: '15 Prozent' });
 

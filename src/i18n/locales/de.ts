@@ -17,7 +17,7 @@ export const messages: Messages = {
   },
   calculator: {
     billTotal: 'Rechnungsbetrag',
-    tipTotal: 'Trinkgeld gesamt',
+    tipTotal: 'Trinkgeldsumme',
     splitTotal: 'Pro Person',
     tip: 'Trinkgeld',
     split: 'Personen',
@@ -35,7 +35,7 @@ export const messages: Messages = {
     tipPercent_other: '{{count}} Prozent',
     people_one: '{{count}} Person',
     people_other: '{{count}} Personen',
-    totals: 'Rechnungsbetrag {{bill}}, Trinkgeld gesamt {{tip}}, pro Person {{split}}',
+    totals: 'Rechnungsbetrag {{bill}}, Trinkgeldsumme {{tip}}, pro Person {{split}}',
   },
   result: {
     app: 'Tallimo-App: {{link}}',

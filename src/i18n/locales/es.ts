@@ -17,7 +17,7 @@ export const messages: Messages = {
   },
   calculator: {
     billTotal: 'Total de la cuenta',
-    tipTotal: 'Total de propina',
+    tipTotal: 'Propina total',
     splitTotal: 'Por persona',
     tip: 'Propina',
     split: 'Personas',
@@ -37,7 +37,7 @@ export const messages: Messages = {
     people_one: '{{count}} persona',
     people_many: '{{count}} personas',
     people_other: '{{count}} personas',
-    totals: 'Total de la cuenta {{bill}}, total de propina {{tip}}, por persona {{split}}',
+    totals: 'Total de la cuenta {{bill}}, propina total {{tip}}, por persona {{split}}',
   },
   result: {
     app: 'App Tallimo: {{link}}',

@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../../navigation';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { ShowPurchaseResultDialog } from '../../../ui/dialogs/show_purchase_result_dialog';
 import { FilledTextField } from '../../../ui/filled_text_field';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { mailResultFor, type MailThanks } from '../../settings/widgets/email/mail_result';
 import { useEmailSender } from '../../settings/widgets/email/send_email';
 import { sourceTexts, startTargetLanguage, targetLanguages, type SourceText } from '../models/source_texts';
@@ -78,6 +79,16 @@ export function TranslateScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      // The language button takes what it needs; a longer language's title shrinks into the rest.
+      headerTitleContainerStyle: styles.titleRoom,
+      headerRightContainerStyle: styles.buttonRoom,
+      headerTitle: ({ children }) => (
+        <View accessibilityRole="header" role="heading" aria-level={1} style={styles.titleContainer}>
+          <ScaleDownText style={[text.titleLarge, { color: colors.onSurface }, styles.titleText]} containerStyle={styles.titleBox}>
+            {children}
+          </ScaleDownText>
+        </View>
+      ),
       headerRight: () => (
         <Button
           mode="contained"
@@ -243,6 +254,12 @@ const TranslationRow = memo(function TranslationRow({ entry, invalid, onChange, 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   languageButton: { marginEnd: 12, borderRadius: 12 },
+  // The title takes what the button leaves; the button keeps its width.
+  titleRoom: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
+  buttonRoom: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  titleContainer: { flexShrink: 1, minWidth: 0 },
+  titleBox: { flexGrow: 0, flexBasis: 'auto', justifyContent: 'flex-start' },
+  titleText: { transformOrigin: 'left center' },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 12, marginBottom: 8, padding: 4 },
   label: { width: 100, paddingTop: 16 },
   gap: { width: 12 },
