@@ -1,5 +1,5 @@
 // The app's layers, top to bottom: app (src/*.ts(x), src/pages/) → features (src/widgets/<feature>/)
-// → ui → state, theme → platform, assets. An import only goes down; a feature opens another
+// → ui → i18n → state, theme → platform, assets. An import only goes down; a feature opens another
 // feature's pages by route name (src/navigation.ts), and the navigator loads them.
 // `npm run lint:deps` checks these rules.
 
@@ -7,6 +7,7 @@ const platform = '^src/platform/';
 const assets = '^src/assets/';
 const theme = '^src/theme/';
 const state = '^src/state/';
+const i18n = '^src/i18n/';
 const ui = '^src/ui/';
 const features = '^src/widgets/[^/]+/';
 // Build-time settings, and the route names with what a feature opens a page by: every layer may read them.
@@ -35,10 +36,12 @@ module.exports = {
     onlyDown('assets-import-nothing-above', 'Drawings and their registry know no view or feature.', assets, [assets]),
     onlyDown('theme-only-on-platform', 'The theme builds on the platform alone.', theme, [theme, platform, assets]),
     onlyDown('state-under-features', 'State objects know no view and no feature.', state, [state, theme, platform, assets]),
-    onlyDown('ui-under-features', 'Shared view pieces know no feature.', ui, [ui, state, theme, platform, assets]),
+    onlyDown('i18n-under-ui', 'The message tables and the interface language know no view and no feature.', i18n, [i18n, state, platform]),
+    onlyDown('ui-under-features', 'Shared view pieces know no feature.', ui, [ui, i18n, state, theme, platform, assets]),
     onlyDown('features-under-app', 'A feature opens pages by route name; the navigator and its page loading sit above.', features, [
       features,
       ui,
+      i18n,
       state,
       theme,
       platform,

@@ -37,14 +37,15 @@ const escaped = (file) => path.relative(__dirname, file).replace(/[.*+?^${}()|[\
 
 // jest-expo's platform presets hand babel-jest only the platform; without a babel.config.js of
 // our own, Expo's babel preset has to be named here (the app's bundler applies it by default).
-// On the web, `import()` fetches a chunk of the build; Jest's module system is require().
+// `import()` fetches a chunk of the web build, or runs a module of the phones' bundle on demand;
+// Jest's module system is require().
 function babelFor(platform) {
   return {
     '\\.[jt]sx?$': [
       'babel-jest',
       {
         presets: [require.resolve('expo/internal/babel-preset')],
-        plugins: platform === 'web' ? [require.resolve('./src/testing/import_as_require.js')] : [],
+        plugins: [require.resolve('./src/testing/import_as_require.js')],
         caller: { name: 'metro', bundler: 'metro', platform },
       },
     ],

@@ -11,6 +11,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './gesture_root';
+import { useMessages, type Translate } from './i18n/i18n';
 import { addParentEntries, pagePaths, withParents, type PageStack, type RootStackParamList } from './navigation';
 import { initialSafeArea } from './platform/safe_area';
 import { AppThemeContext } from './theme/app_theme_context';
@@ -34,6 +35,7 @@ import { PagesHost } from './pages/pages_host';
 import { useFinishUnfinishedPurchases } from './widgets/settings/widgets/donations/unfinished_purchases';
 import { ThemeProvider } from './widgets/theme/providers/theme_provider';
 import { SystemBars } from './ui/bar_style';
+import { seedNameIn } from './ui/seed_name';
 import { paperIconSettings } from './ui/svg/material_symbol';
 import { useWatch } from './state/provider_scope';
 import { maxColumnWidth } from './ui/screen_size';
@@ -98,11 +100,7 @@ const HomeRoute = React.memo(
 
 const homeOptions: StackNavigationOptions = { headerShown: false, title: applicationTitle };
 
-// In the browser the theme page draws its own bar: the stack would render it again when the colour
-// chooser opens over it, and lay out every page's bar once more when it is hidden.
-const themePageOptions: StackNavigationOptions = { title: 'Set theme', headerShown: Platform.OS !== 'web' };
-
-function pageOptions(theme: AppTheme): StackNavigationOptions {
+function pageOptions(theme: AppTheme, t: Translate): StackNavigationOptions {
   return {
     // The iOS horizontal slide on every platform. The stack animates nothing on the web unless
     // a page asks for it.
@@ -111,7 +109,7 @@ function pageOptions(theme: AppTheme): StackNavigationOptions {
     gestureEnabled: true,
     gestureDirection: 'horizontal',
     headerTitleAlign: 'left',
-    headerBackAccessibilityLabel: 'Back',
+    headerBackAccessibilityLabel: t('common.back'),
     headerBackButtonDisplayMode: 'minimal',
     headerStyle: { backgroundColor: theme.colors.surface, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
     headerTintColor: theme.colors.onSurface,
@@ -150,18 +148,26 @@ export function App() {
   const [theme, handoff] = useBlendedTheme(target);
   useThemeColor(target.colors.surface);
   useFinishUnfinishedPurchases();
-  const options = useMemo(() => pageOptions(theme), [theme]);
+  const t = useMessages();
+  const options = useMemo(() => pageOptions(theme, t), [theme, t]);
   const pages = useMemo(
     () => ({
-      settings: scrollingPageOptions(theme, 'Settings'),
-      privacyPolicy: scrollingPageOptions(theme, 'Privacy Policy'),
-      termsOfUse: scrollingPageOptions(theme, 'Terms of Use'),
+      settings: scrollingPageOptions(theme, t('settings.title')),
+      percentage: { title: t('percentage.title') },
+      // The page draws its own collapsing bar.
+      currencyFormat: { headerShown: false, title: t('currency.title') },
+      // In the browser the theme page draws its own bar: the stack would render it again when the
+      // colour chooser opens over it, and lay out every page's bar once more when it is hidden.
+      theme: { title: t('theme.title'), headerShown: Platform.OS !== 'web' },
+      helpUsTranslate: { title: t('translate.helpTitle') },
+      privacyPolicy: scrollingPageOptions(theme, t('legal.privacyPolicy')),
+      termsOfUse: scrollingPageOptions(theme, t('legal.termsOfUse')),
       // The form keeps the stack's bar, with the target language in it.
-      translate: { ...scrollingPageOptions(theme, 'Translate'), headerShown: true },
+      translate: { ...scrollingPageOptions(theme, t('translate.title')), headerShown: true },
       // The chooser draws its own collapsing bar.
-      translateTo: { ...translateToOptions, ...scrollingPageOptions(theme, 'Translate To') },
+      translateTo: { ...translateToOptions, ...scrollingPageOptions(theme, t('translate.translateTo')) },
     }),
-    [theme],
+    [theme, t],
   );
 
   return (
@@ -182,21 +188,19 @@ export function App() {
                     <Stack.Navigator initialRouteName="Home" screenOptions={options}>
                       <Stack.Screen name="Home" component={HomeRoute} options={homeOptions} />
                       <Stack.Screen name="Settings" component={SettingsPage} options={pages.settings} />
-                      <Stack.Screen name="Percentage" component={PercentagePage} options={{ title: 'Set default percentage' }} />
-                      <Stack.Screen
-                        name="CurrencyFormat"
-                        component={CurrencyFormatPage}
-                        // The page draws its own collapsing bar.
-                        options={{ headerShown: false, title: 'Set currency format' }}
-                      />
-                      <Stack.Screen name="Theme" component={ThemePage} options={themePageOptions} />
+                      <Stack.Screen name="Percentage" component={PercentagePage} options={pages.percentage} />
+                      <Stack.Screen name="CurrencyFormat" component={CurrencyFormatPage} options={pages.currencyFormat} />
+                      <Stack.Screen name="Theme" component={ThemePage} options={pages.theme} />
                       <Stack.Screen
                         name="ChooseTheme"
                         component={ChooseThemePage}
                         // The page draws its own bar, which follows the chosen seed; the tab names the seed it opened on.
-                        options={({ route }) => ({ title: colorSeedAt(Number(route.params?.colorSchemeId) || 0).label, headerShown: false })}
+                        options={({ route }) => ({
+                          title: seedNameIn(t, colorSeedAt(Number(route.params?.colorSchemeId) || 0)),
+                          headerShown: false,
+                        })}
                       />
-                      <Stack.Screen name="HelpUsTranslate" component={HelpUsTranslatePage} options={{ title: 'Help Us Translate' }} />
+                      <Stack.Screen name="HelpUsTranslate" component={HelpUsTranslatePage} options={pages.helpUsTranslate} />
                       <Stack.Screen name="Translate" component={TranslatePage} options={pages.translate} />
                       <Stack.Screen name="TranslateTo" component={TranslateToPage} options={pages.translateTo} />
                       <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyPage} options={pages.privacyPolicy} />

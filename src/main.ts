@@ -6,14 +6,7 @@ import { lockPortrait } from './platform/orientation';
 import { openPreferenceStore } from './platform/preferences';
 import { rememberOpened, StartUp } from './start_up';
 
-/** The interface is English (United States) only. */
-function declareLanguage(): void {
-  const doc = (globalThis as { document?: { documentElement?: { lang: string } } }).document;
-  if (doc?.documentElement) doc.documentElement.lang = 'en-US';
-}
-
 export function main(): void {
-  declareLanguage();
   keepLaunchScreen();
   lockPortrait();
   // Opening starts now; the first frame of our own waits for it.

@@ -10,6 +10,7 @@ const tables: PreferenceTables = {
   ],
   themeModes: ['system', 'light', 'dark'],
   colorSeedCount: 8,
+  interfaceLanguages: ['system', 'en', 'de', 'zh-Hans'],
 };
 
 const defaults: StoredSettings = {
@@ -19,6 +20,7 @@ const defaults: StoredSettings = {
   colorSchemeId: 0,
   defaultTipPercentage: 15,
   installationTime: undefined,
+  interfaceLanguage: 'system',
 };
 
 /** The raw texts in storage, exactly as they sit there (the store keeps JSON). */
@@ -42,6 +44,7 @@ describe('readStoredSettings', () => {
         colorSchemeId: '7',
         defaultTipPercentage: '0',
         installationTime: '"2026-01-02T03:04:05.006007"',
+        interfaceLanguage: '"zh-Hans"',
       },
       {
         currencyLocale: 'ja_JP',
@@ -50,6 +53,7 @@ describe('readStoredSettings', () => {
         colorSchemeId: 7,
         defaultTipPercentage: 0,
         installationTime: '2026-01-02T03:04:05.006007',
+        interfaceLanguage: 'zh-Hans',
       },
     ],
     // Older values.
@@ -74,6 +78,11 @@ describe('readStoredSettings', () => {
     ['the system row with a currency code', { currencyLocale: '"default"', currencyLocaleName: '"EUR"' }, {}],
     // A write of the pair that half failed: the locale code names the row.
     ['the currency code of another row', { currencyLocale: '"ja_JP"', currencyLocaleName: '"EUR"' }, { currencyLocale: 'ja_JP', currencyLocaleName: 'JPY' }],
+    ['a language this build does not have', { interfaceLanguage: '"fr"', themeMode: '"dark"' }, { themeMode: 'dark' }],
+    ['a language in another case or with a region', { interfaceLanguage: '"DE"', colorSchemeId: '1' }, { colorSchemeId: 1 }],
+    ['a language code under the wrong type', { interfaceLanguage: '3' }, {}],
+    ['a language stored as a list', { interfaceLanguage: '["de"]' }, {}],
+    ['the system default as stored', { interfaceLanguage: '"system"' }, {}],
     // The review prompt judges the timestamp; here it is passed on as it is.
     ['a malformed timestamp', { installationTime: '"yesterday"' }, { installationTime: 'yesterday' }],
   ])('reads %s', async (_, raw, kept) => {

@@ -5,7 +5,7 @@
  */
 
 /**
- * The layout below: six flat keys. The store holds no version of its own: a later layout that
+ * The layout below: seven flat keys (the interface language joined the first six without changing them). The store holds no version of its own: a later layout that
  * has to tell an older store apart writes its own marker then, and a store without one is
  * of this version.
  */
@@ -22,6 +22,8 @@ export const preferenceSchema = {
   defaultTipPercentage: { type: 'integer', defaultValue: 15 },
   // No fixed default: the first start records its own time.
   installationTime: { type: 'text', defaultValue: undefined },
+  // "system" follows the device's languages; otherwise a language's code ("de", "zh-Hans").
+  interfaceLanguage: { type: 'text', defaultValue: 'system' },
 } as const satisfies Record<string, KeyRule>;
 
 export type PreferenceKey = keyof typeof preferenceSchema;
@@ -51,6 +53,8 @@ export type PreferenceTables = Readonly<{
   themeModes: readonly string[];
   /** How many colour seeds there are; an index names one below that. */
   colorSeedCount: number;
+  /** The interface language choices, each as it is stored ("system" among them). */
+  interfaceLanguages: readonly string[];
 }>;
 
 /** What reading needs of the store: typed values, absent when missing or of another type. */
@@ -68,6 +72,7 @@ export type StoredSettings = Readonly<{
   defaultTipPercentage: number;
   /** Unchecked here (the review prompt parses it); undefined when absent. */
   installationTime: string | undefined;
+  interfaceLanguage: string;
 }>;
 
 function intIn(value: number | undefined, min: number, max: number): number | undefined {
@@ -91,6 +96,11 @@ function themeModeOf(text: string | undefined, modes: readonly string[]): string
   return modes.find((mode) => mode === text) ?? preferenceSchema.themeMode.defaultValue;
 }
 
+/** Exactly as stored: a language this build lacks, or a tag in another case, is no choice of ours. */
+function interfaceLanguageOf(text: string | undefined, choices: readonly string[]): string {
+  return choices.find((choice) => choice === text) ?? preferenceSchema.interfaceLanguage.defaultValue;
+}
+
 function colorSchemeIdOf(value: number | undefined, seedCount: number): number {
   return intIn(value, 0, seedCount - 1) ?? preferenceSchema.colorSchemeId.defaultValue;
 }
@@ -112,5 +122,6 @@ export function readStoredSettings(store: StoredValues, tables: PreferenceTables
     colorSchemeId: colorSchemeIdOf(integer('colorSchemeId'), tables.colorSeedCount),
     defaultTipPercentage: tipPercentageOf(integer('defaultTipPercentage')),
     installationTime: text('installationTime'),
+    interfaceLanguage: interfaceLanguageOf(text('interfaceLanguage'), tables.interfaceLanguages),
   };
 }

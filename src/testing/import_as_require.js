@@ -1,4 +1,4 @@
-// A Babel plugin for the web project: `import(x)` becomes a deferred require of x, as Jest's
+// A Babel plugin for the Jest projects: `import(x)` becomes a deferred require of x, as Jest's
 // module system loads modules with require() (in the browser the same call fetches a chunk).
 const interop = 'm => (m && m.__esModule ? m : Object.assign({}, m, { default: m }))';
 

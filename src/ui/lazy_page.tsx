@@ -1,6 +1,7 @@
 import React, { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from '../i18n/i18n';
 import { useAppTheme } from '../theme/app_theme_context';
 import { OutdatedAppError } from './outdated_app_error';
 
@@ -52,23 +53,22 @@ class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
 // version. The browser's back, and the system's, still close the page.
 function LoadFailure({ error }: { error: unknown }) {
   const theme = useAppTheme();
+  const t = useMessages();
   const outdated = error instanceof OutdatedAppError ? error : undefined;
   return (
     <PageBackground>
       <View style={styles.failure}>
         <Text style={[theme.text.bodyLarge, styles.failureText, { color: theme.colors.onSurface }]}>
-          {outdated
-            ? 'A new version of Tallimo is ready. Reload to open this page.'
-            : 'This page could not be loaded. Check the connection and open it again.'}
+          {outdated ? t('pages.newVersion') : t('pages.notLoaded')}
         </Text>
         {outdated ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Reload"
+            accessibilityLabel={t('pages.reload')}
             onPress={outdated.reload}
             style={({ pressed }) => [styles.reload, { backgroundColor: theme.colors.primary, opacity: pressed ? 0.88 : 1 }]}
           >
-            <Text style={[theme.text.labelLarge, { color: theme.colors.onPrimary }]}>Reload</Text>
+            <Text style={[theme.text.labelLarge, { color: theme.colors.onPrimary }]}>{t('pages.reload')}</Text>
           </Pressable>
         ) : null}
       </View>

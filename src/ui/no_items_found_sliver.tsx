@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from '../i18n/i18n';
 import { useAppTheme } from '../theme/app_theme_context';
 
 type Props = {
@@ -12,13 +13,14 @@ type Props = {
  */
 export function NoItemsFoundSliver({ searchText }: Props) {
   const theme = useAppTheme();
+  const t = useMessages();
   const color = theme.colors.onSurface;
   return (
     <View style={styles.column}>
       <Text style={[theme.text.displayLarge, { color }]}>(≥o≤)</Text>
       <View style={styles.gap} />
       <Text style={[theme.text.bodyMedium, styles.message, { color }]}>
-        {'No items found for \u2018' + searchText + '\u2019'}
+        {t('common.noItemsFound', { search: searchText })}
       </Text>
     </View>
   );

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Portal } from 'react-native-paper';
 
+import { useMessages } from '../../i18n/i18n';
 import { useAppTheme } from '../../theme/app_theme_context';
 import { DialogBackGuard } from './dialog_back_guard';
 import { HardwareBackListener } from './hardware_back_listener';
@@ -37,6 +38,7 @@ type Opened = { iconOpacity: number; celebration: ConfettiController | null };
  */
 export function ShowPurchaseResultDialog({ success: successProp, celebrate: celebrateProp, title, message, onDismiss }: Props) {
   const theme = useAppTheme();
+  const t = useMessages();
   const [success] = useState(successProp);
   const [celebrate] = useState(success && (celebrateProp ?? true));
   const [opened, setOpened] = useState<Opened>({ iconOpacity: 0, celebration: null });
@@ -86,7 +88,7 @@ export function ShowPurchaseResultDialog({ success: successProp, celebrate: cele
         <View ref={setLayer} style={styles.layer} accessibilityViewIsModal>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('common.close')}
             onPress={close}
             style={[StyleSheet.absoluteFill, { backgroundColor: theme.paper.colors.backdrop }]}
           />
@@ -120,7 +122,7 @@ export function ShowPurchaseResultDialog({ success: successProp, celebrate: cele
               </Text>
               <View style={styles.actions}>
                 <Button mode="text" onPress={close} textColor={theme.colors.primary}>
-                  Ok
+                  {t('common.ok')}
                 </Button>
               </View>
             </View>

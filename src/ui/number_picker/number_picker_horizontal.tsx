@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useMessages } from '../../i18n/i18n';
 import { usePlatformServices } from '../../platform/platform_services';
 import { useAppTheme } from '../../theme/app_theme_context';
 import { linear, nativeDriver } from '../motion/motion';
@@ -52,15 +53,19 @@ export type NumberPickerHorizontalProps = {
 
 const styleChangeMs = 100;
 const identity = (text: string) => text;
-const adjustActions = [
-  { name: 'increment' as const },
-  { name: 'decrement' as const },
-  // Custom actions, so 15 to 80 is not 65 swipes: in VoiceOver's actions rotor and TalkBack's actions menu.
-  { name: 'pageIncrement', label: `Up ${pageStep}` },
-  { name: 'pageDecrement', label: `Down ${pageStep}` },
-  { name: 'toMinimum', label: 'Lowest' },
-  { name: 'toMaximum', label: 'Highest' },
-];
+type Messages = ReturnType<typeof useMessages>;
+
+function adjustActionsIn(t: Messages) {
+  return [
+    { name: 'increment' as const },
+    { name: 'decrement' as const },
+    // Custom actions, so 15 to 80 is not 65 swipes: in VoiceOver's actions rotor and TalkBack's actions menu.
+    { name: 'pageIncrement', label: t('strip.up', { count: pageStep }) },
+    { name: 'pageDecrement', label: t('strip.down', { count: pageStep }) },
+    { name: 'toMinimum', label: t('strip.lowest') },
+    { name: 'toMaximum', label: t('strip.highest') },
+  ];
+}
 
 export type CellProps = {
   text: string;
@@ -225,6 +230,8 @@ export function NumberPickerHorizontal({
   onFocusVisibleChange,
 }: NumberPickerHorizontalProps) {
   const services = usePlatformServices();
+  const t = useMessages();
+  const adjustActions = useMemo(() => adjustActionsIn(t), [t]);
 
   const config: PickerConfig = {
     minValue,

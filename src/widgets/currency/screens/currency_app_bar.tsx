@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMessages } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { MaterialSymbol } from '../../../ui/svg/material_symbol';
 import { useScreenSize } from '../../../ui/screen_size';
@@ -31,6 +32,7 @@ type Props = {
  */
 export function CurrencyAppBar({ scrollY, searchText, onSearchTextChange }: Props) {
   const theme = useAppTheme();
+  const t = useMessages();
   const insets = useSafeAreaInsets();
   const { height: screenHeight } = useScreenSize();
   const navigation = useNavigation();
@@ -75,7 +77,7 @@ export function CurrencyAppBar({ scrollY, searchText, onSearchTextChange }: Prop
         ]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('common.back')}
           onPress={() => navigation.goBack()}
           style={styles.back}>
           <MaterialSymbol name="arrow_back" color={theme.colors.onSurface} size={24} />
@@ -85,7 +87,7 @@ export function CurrencyAppBar({ scrollY, searchText, onSearchTextChange }: Prop
           aria-level={1}
           numberOfLines={1}
           style={[theme.text.titleLarge, styles.title, { color: theme.colors.onSurface }]}>
-          Set currency format
+          {t('currency.title')}
         </Text>
       </Animated.View>
       <Animated.View

@@ -3,17 +3,19 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { flagAssetName, getVectorAsset } from '../../../assets/registry';
+import { useMessages } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { nativeDriver } from '../../../ui/motion/motion';
 import { NoItemsFoundSliver } from '../../../ui/no_items_found_sliver';
 import { useRead } from '../../../state/provider_scope';
 import { radioTabStop } from '../../../ui/radio_group_keys';
 import { useRadioGroup } from '../../../ui/use_radio_group';
+import { localeNamesIn } from '../models/locale_names';
 import { locales, type CustomLocale } from '../models/locales';
 import { CurrencyLocaleProvider } from '../providers/currency_locale_provider';
 import { CurrencyAppBar, expandedHeight } from './currency_app_bar';
 import { CurrencyRow, systemRowCode } from './currency_row';
-import { matchingLocales } from './locale_search';
+import { localeSearch } from './locale_search';
 import { useFlagsLoaded } from './use_flags_loaded';
 
 /**
@@ -23,6 +25,7 @@ import { useFlagsLoaded } from './use_flags_loaded';
  */
 export function CurrencyFormatScreen() {
   const theme = useAppTheme();
+  const t = useMessages();
   const insets = useSafeAreaInsets();
   const currency = useRead(CurrencyLocaleProvider);
   const [selectedCurrency, setSelectedCurrency] = useState(() => currency.getCurrencyLocale() ?? systemRowCode);
@@ -30,7 +33,8 @@ export function CurrencyFormatScreen() {
   const [scrollY] = useState(() => new Animated.Value(0));
   const flagsLoaded = useFlagsLoaded();
 
-  const shown = useMemo(() => matchingLocales(searchText), [searchText]);
+  const matchingLocales = useMemo(() => localeSearch((locale) => localeNamesIn(t, locale)), [t]);
+  const shown = useMemo(() => matchingLocales(searchText), [matchingLocales, searchText]);
   const visibleLocales = useMemo(() => new Set(shown), [shown]);
   const shownCodes = useMemo(() => shown.map((l) => l.localeCode), [shown]);
   const flags = useMemo(
@@ -83,7 +87,7 @@ export function CurrencyFormatScreen() {
             paddingBottom: insets.bottom + 24,
           },
         ]}>
-        <View accessibilityRole="radiogroup" aria-label="Currency format" {...groupProps}>
+        <View accessibilityRole="radiogroup" aria-label={t('currency.formatGroup')} {...groupProps}>
           {locales.map((locale) => (
             <CurrencyRow
               key={locale.localeCode}

@@ -2,11 +2,13 @@ import React, { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { settingsSymbolXml } from '../../../assets/generated/settings_symbols';
+import { useMessages } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { latoFont } from '../../../theme/type';
 import { MaterialSymbol } from '../../../ui/svg/material_symbol';
 import { TintedSvg } from '../../../ui/svg/tinted_svg';
 import { radioTabIndex } from '../../../ui/use_radio_group';
+import { localeNamesIn } from '../models/locale_names';
 import type { CustomLocale } from '../models/locales';
 import { expandedHeight } from './currency_app_bar';
 import { FlagImage } from './flag_image';
@@ -47,6 +49,8 @@ type RowProps = {
 /** One row of the table: flag, country, currency name, and a check mark on the chosen one. */
 export const CurrencyRow = memo(function CurrencyRow({ locale, marked, hidden, flagXml, onChoose, tabStop, optionRef }: RowProps) {
   const theme = useAppTheme();
+  const t = useMessages();
+  const { country, currencyName } = localeNamesIn(t, locale);
   const { colors } = theme;
   return (
     <Pressable
@@ -56,7 +60,7 @@ export const CurrencyRow = memo(function CurrencyRow({ locale, marked, hidden, f
       accessibilityRole="radio"
       accessibilityState={{ checked: marked }}
       aria-checked={marked}
-      accessibilityLabel={`${locale.country}, ${locale.currencyName}`}
+      accessibilityLabel={t('currency.row', { country, currency: currencyName })}
       onPress={() => onChoose(locale)}
       style={({ pressed }) => [
         styles.row,
@@ -73,8 +77,8 @@ export const CurrencyRow = memo(function CurrencyRow({ locale, marked, hidden, f
         iconColor={colors.onPrimaryContainer}
       />
       <View style={styles.texts}>
-        <Text style={[theme.text.bodyLarge, styles.title, { color: colors.onSurface }]}>{locale.country}</Text>
-        <Text style={[theme.text.bodyMedium, { color: colors.onSurfaceVariant }]}>{locale.currencyName}</Text>
+        <Text style={[theme.text.bodyLarge, styles.title, { color: colors.onSurface }]}>{country}</Text>
+        <Text style={[theme.text.bodyMedium, { color: colors.onSurfaceVariant }]}>{currencyName}</Text>
       </View>
       {marked ? (
         <View style={styles.trailing}>

@@ -1,15 +1,18 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useMessages } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { shapeRoundedLarge } from '../../../theme/shape';
 import { MaterialSymbol } from '../../../ui/svg/material_symbol';
 import { linear } from '../../../ui/motion/motion';
+import { NaturalWidthProbe, useNaturalWidth } from '../../../ui/natural_width';
 
 export const cancelSlideMs = 200;
 /** Shares of the row: the field keeps 100, the open "Cancel" area takes 25 (a fifth). */
 const fieldFlex = 100;
 const cancelFlex = 25;
+const cancelPadding = 8;
 
 type Props = {
   searchText: string;
@@ -19,10 +22,17 @@ type Props = {
 /** The search field and, while searching, the "Cancel" button that slides in beside it. */
 export function CurrencySearchRow({ searchText, onSearchTextChange }: Props) {
   const theme = useAppTheme();
+  const t = useMessages();
   const { colors } = theme;
   const inputRef = useRef<TextInput>(null);
   const [controller] = useState(() => new Animated.Value(0));
   const [flex] = useState(() => controller.interpolate({ inputRange: [0, 1], outputRange: [0, cancelFlex] }));
+  // Its share, or the label's own width where a longer language needs more.
+  const [labelWidth, onLabelLayout] = useNaturalWidth();
+  const minWidth = useMemo(
+    () => controller.interpolate({ inputRange: [0, 1], outputRange: [0, labelWidth + 2 * cancelPadding] }),
+    [controller, labelWidth],
+  );
   // Only there while open or moving, so a closed button is neither focusable nor read out.
   const [cancelShown, setCancelShown] = useState(false);
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -54,16 +64,19 @@ export function CurrencySearchRow({ searchText, onSearchTextChange }: Props) {
 
   return (
     <View style={styles.row}>
+      <NaturalWidthProbe style={theme.text.labelLarge} onLayout={onLabelLayout}>
+        {t('common.cancel')}
+      </NaturalWidthProbe>
       <View style={[styles.field, { backgroundColor: colors.surfaceContainerHighest }]}>
         <MaterialSymbol name="search_rounded" color={colors.onSurfaceVariant} size={24} />
         <TextInput
           ref={inputRef}
           testID="currency-search"
-          accessibilityLabel="Search"
+          accessibilityLabel={t('common.search')}
           value={searchText}
           onChangeText={onSearchTextChange}
           onFocus={onFocus}
-          placeholder="Search"
+          placeholder={t('common.search')}
           placeholderTextColor={colors.onSurfaceVariant}
           autoCapitalize="none"
           autoCorrect={false}
@@ -74,11 +87,11 @@ export function CurrencySearchRow({ searchText, onSearchTextChange }: Props) {
           style={[theme.text.bodyLarge, styles.input, { color: colors.onSurface }]}
         />
       </View>
-      <Animated.View testID="currency-search-cancel-area" style={[styles.cancelArea, { flexGrow: flex, opacity: controller }]}>
+      <Animated.View testID="currency-search-cancel-area" style={[styles.cancelArea, { flexGrow: flex, minWidth, opacity: controller }]}>
         {cancelShown ? (
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel} hitSlop={8}>
             <Text numberOfLines={1} style={[theme.text.labelLarge, { color: colors.primary }]}>
-              Cancel
+              {t('common.cancel')}
             </Text>
           </Pressable>
         ) : null}
@@ -112,5 +125,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { height: 24, paddingHorizontal: 8, justifyContent: 'center' },
+  cancel: { height: 24, paddingHorizontal: cancelPadding, justifyContent: 'center' },
 });

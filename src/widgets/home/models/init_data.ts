@@ -1,13 +1,19 @@
 import type { Clock } from '../../../platform/clock';
 import { readStoredSettings, type PreferenceTables } from '../../../platform/preference_schema';
 import type { PreferenceStore } from '../../../platform/preferences';
+import { languageChoices } from '../../../i18n/language_choice';
 import { colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
 import { themeModes } from '../../../theme/theme_mode';
 import { locales } from '../../currency/models/locales';
 import { formatLocalTimestamp } from '../../../platform/timestamp';
 
 /** The tables a stored setting has to name an entry of. */
-const tables: PreferenceTables = { currencyRows: locales, themeModes, colorSeedCount: colorSeeds.length };
+const tables: PreferenceTables = {
+  currencyRows: locales,
+  themeModes,
+  colorSeedCount: colorSeeds.length,
+  interfaceLanguages: languageChoices,
+};
 
 /**
  * Every stored setting, read once at start-up through the preference schema, which judges each
@@ -21,6 +27,8 @@ export class InitData {
   readonly installationTime: string;
   readonly tipPercentage: number;
   readonly defaultTipPercentage: number;
+  /** "system" or the chosen language's code. */
+  readonly interfaceLanguage: string;
 
   constructor(store: PreferenceStore, clock: Clock) {
     const startedAt = formatLocalTimestamp(clock.nowMicros());
@@ -29,6 +37,7 @@ export class InitData {
     this.currencyLocaleName = stored.currencyLocaleName;
     this.themeMode = stored.themeMode;
     this.colorSchemeId = stored.colorSchemeId;
+    this.interfaceLanguage = stored.interfaceLanguage;
     // Both start from the same stored default.
     this.tipPercentage = stored.defaultTipPercentage;
     this.defaultTipPercentage = stored.defaultTipPercentage;

@@ -1,4 +1,5 @@
 import { appConfig } from '../../../config';
+import { t } from '../../../i18n/i18n';
 import type { PreferenceStore } from '../../../platform/preferences';
 import { ChangeNotifier } from '../../../state/change_notifier';
 
@@ -196,14 +197,15 @@ export class TipProvider extends ChangeNotifier {
     return this._billTotal.isDouble && this._isRoundable(roundDouble(this._splitTotal));
   }
 
+  /** The result's lines, labelled in the interface language; the numbers are written as always. */
   getTipCalculationResultAsText(): string {
     return [
-      `Tallimo App: ${appConfig.storeListingLink}`,
-      `Bill: ${billText(this._billTotal)}`,
-      `Tip%: ${this.getTipPercentageRoundedString()}`,
-      `Tip: ${this.getTipTotalString()}`,
-      `Split: ${this.getSplitString()}`,
-      `Split Total: ${this.getSplitTotalString()}`,
+      t('result.app', { link: appConfig.storeListingLink }),
+      t('result.bill', { value: billText(this._billTotal) }),
+      t('result.tipPercentage', { value: this.getTipPercentageRoundedString() }),
+      t('result.tip', { value: this.getTipTotalString() }),
+      t('result.split', { value: this.getSplitString() }),
+      t('result.splitTotal', { value: this.getSplitTotalString() }),
     ]
       .map((line) => `${line}\n`)
       .join('');

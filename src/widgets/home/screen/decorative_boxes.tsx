@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useMessages } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { shapeRoundedLarge } from '../../../theme/shape';
 import { MaterialSymbol } from '../../../ui/svg/material_symbol';
@@ -27,12 +28,13 @@ type BoxProps = { availableHeight: number };
 
 export const DecorativeBillTotal = memo(function DecorativeBillTotal({ availableHeight }: BoxProps) {
   const theme = useAppTheme();
+  const t = useMessages();
   const padding = useBoxPadding(availableHeight);
   const color = theme.colors.onPrimaryContainer;
   return (
     <View style={[styles.fill, styles.rounded, billMargin, padding, { backgroundColor: theme.colors.primaryContainer }]}>
       <View style={boxColumn.caption}>
-        <BoxTitle title="Bill Total" color={color} />
+        <BoxTitle title={t('calculator.billTotal')} color={color} />
       </View>
       <View style={boxColumn.value}>
         <BoxAmountText testID="bill-total-value" select={selectBill} style={theme.text.headlineMedium} color={color} />
@@ -73,14 +75,28 @@ const DecorativeTotal = memo(function DecorativeTotal({ availableHeight, title, 
 });
 
 export function DecorativeTipTotal({ availableHeight }: BoxProps) {
+  const t = useMessages();
   return (
-    <DecorativeTotal availableHeight={availableHeight} title="Tip Total" select={selectTip} testID="tip-total-value" roundable={false} />
+    <DecorativeTotal
+      availableHeight={availableHeight}
+      title={t('calculator.tipTotal')}
+      select={selectTip}
+      testID="tip-total-value"
+      roundable={false}
+    />
   );
 }
 
 export function DecorativeSplitTotal({ availableHeight }: BoxProps) {
+  const t = useMessages();
   return (
-    <DecorativeTotal availableHeight={availableHeight} title="Split Total" select={selectSplit} testID="split-total-value" roundable />
+    <DecorativeTotal
+      availableHeight={availableHeight}
+      title={t('calculator.splitTotal')}
+      select={selectSplit}
+      testID="split-total-value"
+      roundable
+    />
   );
 }
 

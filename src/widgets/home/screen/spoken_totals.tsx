@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../../i18n/i18n';
 import { createAmountFormatter } from '../../currency/models/amount_formatter';
 import { CurrencyLocaleProvider } from '../../currency/providers/currency_locale_provider';
 import { useRead } from '../../../state/provider_scope';
@@ -9,11 +10,15 @@ import { TipProvider } from '../providers/tip_provider';
 /** How long the values must rest before they are read out: a pause in typing, not every key. */
 export const announcePauseMs = 1000;
 
-/** What a screen reader hears once the values rest. */
+/** What a screen reader hears once the values rest, in the interface language of the moment. */
 export function totalsAnnouncement(tip: TipProvider, localeCode: string | undefined): string {
   const format = createAmountFormatter(localeCode).format;
   const amount = (value: number) => format(value).trim();
-  return `Bill Total ${amount(tip.billTotal.value)}, Tip Total ${amount(tip.getTipTotal())}, Split Total ${amount(tip.getSplitTotal())}`;
+  return t('calculator.totals', {
+    bill: amount(tip.billTotal.value),
+    tip: amount(tip.getTipTotal()),
+    split: amount(tip.getSplitTotal()),
+  });
 }
 
 function announce(text: string): void {

@@ -12,8 +12,10 @@ import { CustomThemeData } from '../../../theme/theme';
 import { TipProvider } from '../../home/providers/tip_provider';
 import { ProviderScope } from '../../../state/provider_scope';
 import { maxColumnWidth } from '../../../ui/screen_size';
-import { changedMessage, resetMessage } from '../models/percentage_choice';
+import { en } from '../../../i18n/locales/en';
 import { PercentageScreen } from './percentage_screen';
+
+const { changed: changedMessage, resetDone: resetMessage } = en.percentage;
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 // The panel of three 100-wide cells is magnified to the page's column less 12 either side.

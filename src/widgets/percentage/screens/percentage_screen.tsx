@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMessages } from '../../../i18n/i18n';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { shapeRoundedLarge } from '../../../theme/shape';
 import { latoFont, type AppTextStyle } from '../../../theme/type';
@@ -39,6 +40,7 @@ function magnified(style: AppTextStyle, factor: number, color: string): TextStyl
 /** Chooses the tip percentage the calculator starts with from the next start on. */
 export function PercentageScreen() {
   const theme = useAppTheme();
+  const t = useMessages();
   const tip = useRead(TipProvider);
   const insets = useSafeAreaInsets();
   const { width: screenWidth } = useScreenSize();
@@ -62,7 +64,7 @@ export function PercentageScreen() {
     (step: ChoiceStep | undefined) => {
       if (!step) return;
       update(step.next);
-      const text = step.message;
+      const text = step.message === undefined ? undefined : t(step.message);
       // Shown at once, before the write lands.
       if (text !== undefined) setMessage((previous) => ({ id: (previous?.id ?? 0) + 1, text }));
       if (step.store !== undefined) {
@@ -70,7 +72,7 @@ export function PercentageScreen() {
         tip.saveDefaultTipPercentage(step.store).catch(() => undefined);
       }
     },
-    [tip, update],
+    [tip, update, t],
   );
 
   const onChanged = useCallback((value: number) => update({ ...choiceRef.current, picked: value }), [update]);
@@ -99,7 +101,7 @@ export function PercentageScreen() {
           ]}>
           <NumberPickerHorizontal
             testID="percentage-picker"
-            accessibilityLabel="Default tip percentage"
+            accessibilityLabel={t('percentage.pickerLabel')}
             minValue={0}
             maxValue={80}
             value={choice.picked}
@@ -129,7 +131,7 @@ export function PercentageScreen() {
             textColor={theme.colors.primary}
             labelStyle={styles.label}
             onPress={onReset}>
-            Reset
+            {t('percentage.reset')}
           </Button>
           <View style={styles.gap} />
           <Button
@@ -139,7 +141,7 @@ export function PercentageScreen() {
             textColor={theme.colors.onPrimaryContainer}
             labelStyle={styles.label}
             onPress={onSave}>
-            Save
+            {t('percentage.save')}
           </Button>
         </View>
       </View>

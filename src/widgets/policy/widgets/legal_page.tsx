@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useInterfaceLanguage, useMessages } from '../../../i18n/i18n';
+import { sourceLanguage } from '../../../i18n/languages';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { CollapsingAppBarPage } from '../../../ui/collapsing_app_bar_page';
 
@@ -26,12 +28,22 @@ export function legalItems(sections: readonly LegalSection[]): LegalItem[] {
 
 type Props = { title: string; sections: readonly LegalSection[]; testID?: string };
 
-/** A read-only legal text under the large collapsing app bar. */
+/**
+ * A read-only legal text under the large collapsing app bar. The text is the maker's and stays in
+ * English; in any other interface language a line above it says so.
+ */
 export function LegalPage({ title, sections, testID }: Props) {
   const theme = useAppTheme();
+  const t = useMessages();
+  const inEnglishOnly = useInterfaceLanguage() !== sourceLanguage;
   const color = theme.colors.onSurface;
   return (
     <CollapsingAppBarPage title={title} testID={testID}>
+      {inEnglishOnly ? (
+        <Text testID="legal-in-english" style={[theme.text.bodyMedium, styles.note, { color: theme.colors.onSurfaceVariant }]}>
+          {t('legal.inEnglishOnly')}
+        </Text>
+      ) : null}
       <View style={styles.list}>
         {legalItems(sections).map((item, index) => {
           if (item.kind === 'gap') return <View key={index} style={styles.gap} />;
@@ -55,5 +67,6 @@ export function LegalPage({ title, sections, testID }: Props) {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 24, paddingBottom: 24 },
+  note: { paddingHorizontal: 24, paddingBottom: 12, fontStyle: 'italic' },
   gap: { height: 12 },
 });

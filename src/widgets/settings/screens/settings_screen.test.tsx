@@ -19,7 +19,10 @@ import { InitData } from '../../home/models/init_data';
 import { TipProvider } from '../../home/providers/tip_provider';
 import { ProviderScope } from '../../../state/provider_scope';
 import { DialogHarness } from '../widgets/email/testing/dialog_harness';
-import { recommendationIntro, SettingsScreen } from './settings_screen';
+import { SettingsScreen } from './settings_screen';
+
+const recommendationIntro =
+  'Sharing is caring! Recommend the Tallimo app to your friends and make their bill splitting experience hassle-free. Download the app on Playstore now: ';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConfig, recommendationLink } from '../../../config';
 import type { RootStackParamList } from '../../../navigation';
+import { t as message, useMessages } from '../../../i18n/i18n';
 import { unknownPackageInfo, type PackageInfo } from '../../../platform/package_info';
 import { usePlatformServices } from '../../../platform/platform_services';
 import type { StoreListingTarget } from '../../../platform/store_listing';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { CurrencyLocaleProvider } from '../../currency/providers/currency_locale_provider';
 import { TipProvider } from '../../home/providers/tip_provider';
-import { copiedText } from '../../home/widgets/appbar/copy_text_animations';
 import { ChangeNotifier } from '../../../state/change_notifier';
 import { CollapsingAppBarPage } from '../../../ui/collapsing_app_bar_page';
 import { useWatch } from '../../../state/provider_scope';
@@ -22,20 +22,18 @@ import { useSnackbar } from '../widgets/donations/store_snackbar';
 import { EmailFormDialog } from '../widgets/email/email_form_dialog';
 import { SettingsListTile, SettingsSectionHeader } from './settings_list_tile';
 
-export const recommendationIntro =
-  'Sharing is caring! Recommend the Tallimo app to your friends and make their bill splitting experience hassle-free. Download the app on Playstore now: ';
-
 /** The store listing the rows open, from the build settings of the phone's own store. */
 function storeListingTarget(): StoreListingTarget {
   return { storeId: appConfig.storeAppId, webAddress: appConfig.storeListingLink };
 }
 
 /**
- * The text "Recommend to Friends" shares: the invitation, then the listing link. On Android
- * and the web the link ends in the reported package name; on iOS it is the App Store listing.
+ * The text "Recommend to Friends" shares, in the interface language: the invitation, then the
+ * listing link. On Android and the web the link ends in the reported package name; on iOS it is
+ * the App Store listing.
  */
 export function recommendationText(packageName: string, os?: Parameters<typeof recommendationLink>[1]): string {
-  return recommendationIntro + recommendationLink(packageName, os);
+  return message('settings.recommendation', { link: recommendationLink(packageName, os) });
 }
 
 type SettingsNavigation = NavigationProp<RootStackParamList>;
@@ -51,6 +49,7 @@ function openPage(navigation: SettingsNavigation, page: PageWithoutParams): void
 
 function CurrencyFormatRow({ onPress }: { onPress: () => void }) {
   const theme = useAppTheme();
+  const t = useMessages();
   const currency = useWatch(CurrencyLocaleProvider).getCurrencyLocaleName();
   return (
     <SettingsListTile
@@ -58,7 +57,7 @@ function CurrencyFormatRow({ onPress }: { onPress: () => void }) {
       icon="currency_exchange_rounded"
       backgroundColor={theme.colors.secondaryContainer}
       iconColor={theme.colors.onSecondaryContainer}
-      title="Currency Format"
+      title={t('settings.currencyFormat')}
       value={currency}
       forwardArrow
       onPress={onPress}
@@ -68,6 +67,7 @@ function CurrencyFormatRow({ onPress }: { onPress: () => void }) {
 
 function DefaultPercentageRow({ onPress }: { onPress: () => void }) {
   const theme = useAppTheme();
+  const t = useMessages();
   const percentage = useWatch(TipProvider).getDefaultTipPercentageString();
   return (
     <SettingsListTile
@@ -75,7 +75,7 @@ function DefaultPercentageRow({ onPress }: { onPress: () => void }) {
       icon="percent_rounded"
       backgroundColor={theme.colors.tertiaryContainer}
       iconColor={theme.colors.onTertiaryContainer}
-      title="Default Percentage"
+      title={t('settings.defaultPercentage')}
       value={`${percentage}%`}
       forwardArrow
       onPress={onPress}
@@ -106,6 +106,7 @@ function usePackageInfo(holder: PackageInfoHolder): PackageInfo {
 /** Row 16: the version; the only row that the package information's answer redraws. */
 function VersionRow({ holder, onPress }: { holder: PackageInfoHolder; onPress: () => void }) {
   const theme = useAppTheme();
+  const t = useMessages();
   const { version } = usePackageInfo(holder);
   return (
     <SettingsListTile
@@ -113,7 +114,7 @@ function VersionRow({ holder, onPress }: { holder: PackageInfoHolder; onPress: (
       icon="info_outline_rounded"
       backgroundColor={theme.colors.surfaceContainerHighest}
       iconColor={theme.colors.onSurfaceVariant}
-      title={version}
+      title={version === unknownPackageInfo.version ? t('settings.unknownVersion') : version}
       onPress={onPress}
     />
   );
@@ -134,6 +135,7 @@ function DonationsEntry() {
 /** The settings and outreach rows under a large collapsing app bar. */
 export function SettingsScreen() {
   const theme = useAppTheme();
+  const t = useMessages();
   const navigation = useNavigation<SettingsNavigation>();
   const { clipboard, packageInfo: packageInfoQuery, share, storeListing } = usePlatformServices();
   const { show: showSnackbar, snackbar } = useSnackbar();
@@ -171,7 +173,7 @@ export function SettingsScreen() {
   // the person is told once it is there, as the calculator's share does.
   const _recommend = () => {
     const text = recommendationText(packageInfo.info.packageName);
-    const copy = () => clipboard.setText(text).then(() => showSnackbar(copiedText));
+    const copy = () => clipboard.setText(text).then(() => showSnackbar(t('common.copied')));
     try {
       share
         .shareText(text)
@@ -184,57 +186,57 @@ export function SettingsScreen() {
 
   const { colors } = theme;
   return (
-    <CollapsingAppBarPage title="Settings" testID="settings-screen">
+    <CollapsingAppBarPage title={t('settings.title')} testID="settings-screen">
       <View style={styles.list}>
-        <SettingsSectionHeader title="General" />
+        <SettingsSectionHeader title={t('settings.general')} />
         <SettingsListTile
           icon="palette_outlined"
           backgroundColor={colors.primaryContainer}
           iconColor={colors.onPrimaryContainer}
-          title="Theme"
+          title={t('settings.theme')}
           forwardArrow
           onPress={() => openPage(navigation, 'Theme')}
         />
         <CurrencyFormatRow onPress={() => openPage(navigation, 'CurrencyFormat')} />
         <DefaultPercentageRow onPress={() => openPage(navigation, 'Percentage')} />
-        <SettingsSectionHeader title="Contact with us" />
+        <SettingsSectionHeader title={t('settings.contactWithUs')} />
         <SettingsListTile
           testID="settings-rate-us"
           icon="star_border_rounded"
           backgroundColor={colors.tertiaryContainer}
           iconColor={colors.onTertiaryContainer}
-          title="Rate Us"
+          title={t('settings.rateUs')}
           onPress={_openStoreListing}
         />
         <SettingsListTile
           icon="email_outlined"
           backgroundColor={colors.secondaryContainer}
           iconColor={colors.onSecondaryContainer}
-          title="Send Feedback"
+          title={t('settings.sendFeedback')}
           onPress={() => setFeedbackOpen(true)}
         />
         <DonationsEntry />
-        <SettingsSectionHeader title="About" />
+        <SettingsSectionHeader title={t('settings.about')} />
         <SettingsListTile
           testID="settings-recommend"
           icon="share_rounded"
           backgroundColor={colors.primaryContainer}
           iconColor={colors.onPrimaryContainer}
-          title="Recommend to Friends"
+          title={t('settings.recommendToFriends')}
           onPress={_recommend}
         />
         <SettingsListTile
           icon="public_rounded"
           backgroundColor={colors.secondaryContainer}
           iconColor={colors.onSecondaryContainer}
-          title="Language"
+          title={t('settings.language')}
           onPress={() => setLanguageOpen(true)}
         />
         <SettingsListTile
           icon="translate_rounded"
           backgroundColor={colors.tertiaryContainer}
           iconColor={colors.onTertiaryContainer}
-          title="Help Us Translate"
+          title={t('settings.helpUsTranslate')}
           forwardArrow
           onPress={() => openPage(navigation, 'HelpUsTranslate')}
         />
@@ -243,7 +245,7 @@ export function SettingsScreen() {
           icon="policy_rounded"
           backgroundColor={colors.surfaceContainerHighest}
           iconColor={colors.onSurfaceVariant}
-          title="Privacy Policy"
+          title={t('settings.privacyPolicy')}
           forwardArrow
           onPress={() => openPage(navigation, 'PrivacyPolicy')}
         />
@@ -252,7 +254,7 @@ export function SettingsScreen() {
           icon="gavel_rounded"
           backgroundColor={colors.surfaceContainerHighest}
           iconColor={colors.onSurfaceVariant}
-          title="Terms of Use"
+          title={t('settings.termsOfUse')}
           forwardArrow
           onPress={() => openPage(navigation, 'TermsOfUse')}
         />
@@ -261,7 +263,7 @@ export function SettingsScreen() {
           icon="local_fire_department_outlined"
           backgroundColor={colors.errorContainer}
           iconColor={colors.onErrorContainer}
-          title="What's New?"
+          title={t('settings.whatsNew')}
           onPress={_openStoreListing}
         />
         <VersionRow holder={packageInfo} onPress={_openStoreListing} />

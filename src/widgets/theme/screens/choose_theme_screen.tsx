@@ -20,6 +20,8 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 import type { Brightness, RootStackParamList } from '../../../navigation';
 import { colorSeedAt, colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData, schemeOfSeed, type AppTheme } from '../../../theme/theme';
+import { useMessages } from '../../../i18n/i18n';
+import { seedNameIn } from '../../../ui/seed_name';
 import { useThemeHandoff } from '../../../theme/use_blended_theme';
 import { DecorativeBodyHeightContext } from '../../home/screen/decorative';
 import { SystemBars } from '../../../ui/bar_style';
@@ -110,10 +112,11 @@ type SeedPageProps = { seedId: number; brightness: Brightness; width: number; li
 
 /** One page; memoised, so the chooser's own updates never rebuild a preview. */
 const SeedPage = memo(function SeedPage({ seedId, brightness, width, live }: SeedPageProps) {
+  const t = useMessages();
   return (
     <SeedPageFrame width={width}>
       {live ? (
-        <SeedPreview theme={themeFor(seedId, brightness)} label={colorSeedAt(seedId).label} />
+        <SeedPreview theme={themeFor(seedId, brightness)} label={seedNameIn(t, colorSeedAt(seedId))} />
       ) : (
         // A page not yet built needs only its surface colour, not a whole theme.
         <SeedPagePlaceholder color={schemeOfSeed(colorSeedAt(seedId).color, brightness === 'dark').surface} />
@@ -340,6 +343,7 @@ const SeedPages = memo(
     { brightness, pageWidth, mounted, onScroll, onMomentumScrollEnd },
     ref,
   ) {
+    const t = useMessages();
     return (
       <ScrollView
         ref={ref}
@@ -355,7 +359,7 @@ const SeedPages = memo(
         focusable
         tabIndex={0}
         role="group"
-        aria-label="Previews of the colour schemes"
+        aria-label={t('theme.previews')}
         testID="choose-theme-pages">
         {colorSeeds.map((seed) => (
           <SeedPage

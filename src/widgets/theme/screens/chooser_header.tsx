@@ -2,14 +2,17 @@ import { Header, HeaderBackButton, HeaderBackground, HeaderTitle, type HeaderBac
 import React, { memo, type ComponentProps } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
+import { useMessages } from '../../../i18n/i18n';
 import { colorSeedAt } from '../../../theme/constants/theme_color_scheme_seeds';
+import { seedNameIn } from '../../../ui/seed_name';
 import { headerStyle, SelectedApply, useSelectedTheme, type ChooserHeaderView, type Parts } from './chooser_header_parts';
 
 function SelectedTitle({ selection, brightness, themeFor, ...props }: Parts & ComponentProps<typeof HeaderTitle>) {
   const [index, theme] = useSelectedTheme(selection, brightness, themeFor);
+  const t = useMessages();
   return (
     <HeaderTitle {...props} style={[props.style, { color: theme.colors.onSurface }]} tintColor={theme.colors.onSurface}>
-      {colorSeedAt(index).label}
+      {seedNameIn(t, colorSeedAt(index))}
     </HeaderTitle>
   );
 }
@@ -42,6 +45,7 @@ export const ChooserHeader: ChooserHeaderView = memo(function ChooserHeader({
 }) {
   const parts: Parts = { selection, brightness, themeFor };
   const theme = themeFor(selection.index, brightness);
+  const t = useMessages();
   return (
     <Header
       title=""
@@ -51,7 +55,7 @@ export const ChooserHeader: ChooserHeaderView = memo(function ChooserHeader({
       headerTitleStyle={theme.text.titleLarge}
       headerTitle={(props) => <SelectedTitle {...parts} {...props} />}
       headerLeft={(props) => (
-        <SelectedBack {...parts} {...props} onPress={onBack} accessibilityLabel="Back" displayMode="minimal" />
+        <SelectedBack {...parts} {...props} onPress={onBack} accessibilityLabel={t('common.back')} displayMode="minimal" />
       )}
       headerBackground={({ style }) => <SelectedBackground {...parts} style={style} />}
       headerRight={() => <SelectedApply {...parts} onPress={onApply} />}

@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 
+import { useMessages } from '../../../i18n/i18n';
 import { colorSeedAt } from '../../../theme/constants/theme_color_scheme_seeds';
+import { seedNameIn } from '../../../ui/seed_name';
 import { SelectedApply, useSelectedTheme, type ChooserHeaderView, type Parts } from './chooser_header_parts';
 import { BackLink, BarBackground, BarTitle, PlainBar } from './plain_bar.web';
 
@@ -11,9 +13,10 @@ function SelectedBackground({ selection, brightness, themeFor }: Parts) {
 
 function SelectedTitle({ selection, brightness, themeFor }: Parts) {
   const [index, theme] = useSelectedTheme(selection, brightness, themeFor);
+  const t = useMessages();
   return (
     <BarTitle theme={theme} color={theme.colors.onSurface}>
-      {colorSeedAt(index).label}
+      {seedNameIn(t, colorSeedAt(index))}
     </BarTitle>
   );
 }

@@ -2,6 +2,7 @@ import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Brightness } from '../../../navigation';
+import { useMessages } from '../../../i18n/i18n';
 import type { AppTheme } from '../../../theme/theme';
 import { withOpacity } from '../../../ui/with_opacity';
 import type { SelectedSeed } from '../models/selected_seed';
@@ -31,6 +32,7 @@ export function useSelectedTheme(selection: SelectedSeed, brightness: Brightness
  */
 export function SelectedApply({ selection, brightness, themeFor, onPress }: Parts & { onPress: () => void }) {
   const [, theme] = useSelectedTheme(selection, brightness, themeFor);
+  const t = useMessages();
   const { primary, surfaceContainerLow } = theme.colors;
   const shape = { borderRadius: theme.components.buttonRadius };
   return (
@@ -41,7 +43,7 @@ export function SelectedApply({ selection, brightness, themeFor, onPress }: Part
         testID="choose-theme-apply"
         style={({ pressed }) => [styles.applyTouch, shape, pressed && { backgroundColor: withOpacity(primary, pressedAlpha) }]}>
         <Text style={[theme.text.labelLarge, styles.applyLabel, { color: primary }]} numberOfLines={1}>
-          Apply
+          {t('theme.apply')}
         </Text>
       </Pressable>
     </View>

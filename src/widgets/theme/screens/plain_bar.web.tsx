@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMessages } from '../../../i18n/i18n';
 import type { AppTheme } from '../../../theme/theme';
 import { MaterialSymbol } from '../../../ui/svg/material_symbol';
 
@@ -54,6 +55,7 @@ type BackProps = { color: string; href: string | undefined; onBack: () => void }
 
 /** A link to the page below, as the stack's back button is on the web: a plain click goes back in the app. */
 export function BackLink({ color, href, onBack }: BackProps) {
+  const t = useMessages();
   const onPress = (event: GestureResponderEvent) => {
     const click = event as unknown as Partial<MouseEvent> & { preventDefault?: () => void };
     if (href !== undefined) {
@@ -66,7 +68,7 @@ export function BackLink({ color, href, onBack }: BackProps) {
   return (
     <Pressable
       {...(href !== undefined ? { href, role: 'link' as const } : { role: 'button' as const })}
-      aria-label="Back"
+      aria-label={t('common.back')}
       hitSlop={backHitSlop}
       onPress={onPress}
       style={({ pressed }) => [styles.back, pressed && styles.backPressed]}>

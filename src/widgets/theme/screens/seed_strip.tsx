@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Brightness } from '../../../navigation';
 import { colorSeeds, type ColorSeed } from '../../../theme/constants/theme_color_scheme_seeds';
 import { argbToCss, type AppTheme } from '../../../theme/theme';
+import { useMessages } from '../../../i18n/i18n';
+import { seedNameIn } from '../../../ui/seed_name';
 import { MaterialSymbol } from '../../../ui/svg/material_symbol';
 import { radioTabIndex, useRadioGroup } from '../../../ui/use_radio_group';
 import type { SelectedSeed } from '../models/selected_seed';
@@ -31,6 +33,7 @@ type ItemProps = Omit<Props, 'onScrollOffset'> & { seed: ColorSeed; optionRef: (
  */
 const SeedItem = memo(function SeedItem({ seed, selection, brightness, themeFor, onSeedTap, optionRef }: ItemProps) {
   const isSelected = useSyncExternalStore(selection.subscribe, () => selection.get() === seed.id);
+  const t = useMessages();
   const color = argbToCss(seed.color);
   const onPress = useCallback(() => onSeedTap(seed.id), [onSeedTap, seed.id]);
   return (
@@ -42,10 +45,10 @@ const SeedItem = memo(function SeedItem({ seed, selection, brightness, themeFor,
       onPress={onPress}
       role="radio"
       aria-checked={isSelected}
-      aria-label={seed.label}
+      aria-label={seedNameIn(t, seed)}
       testID={`seed-${seed.id}`}>
       <View style={[styles.swatch, { backgroundColor: color }]} />
-      <SeedLabel label={seed.label} selection={selection} brightness={brightness} themeFor={themeFor} />
+      <SeedLabel label={seedNameIn(t, seed)} selection={selection} brightness={brightness} themeFor={themeFor} />
       {isSelected ? (
         <View style={[styles.badge, { backgroundColor: color }]} testID="seed-badge">
           <MaterialSymbol name="check_rounded" color="#ffffff" size={18} />
@@ -71,6 +74,7 @@ export const SeedStrip = memo(
     // A key moves as a tap does (the pages follow; nothing is stored before "Apply"), and the
     // strip scrolls itself to the seed, so the focus must not jump it.
     const { optionRef, groupProps } = useRadioGroup({ keys: seedIds, onCheck: onSeedTap, onSelect: onSeedTap, preventScroll: true });
+    const t = useMessages();
     return (
       <View style={styles.frame} {...groupProps}>
         <ScrollView
@@ -81,7 +85,7 @@ export const SeedStrip = memo(
           onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.x)}
           contentContainerStyle={styles.content}
           role="radiogroup"
-          aria-label="Colour scheme"
+          aria-label={t('theme.colourScheme')}
           testID="seed-strip">
           {colorSeeds.map((seed) => (
             <SeedItem

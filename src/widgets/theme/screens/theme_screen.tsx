@@ -8,6 +8,8 @@ import { usePageLoading, type Brightness, type RootStackParamList } from '../../
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { colorSeedAt, colorSeeds } from '../../../theme/constants/theme_color_scheme_seeds';
 import { CustomThemeData, schemeOfSeed, type ColorRole } from '../../../theme/theme';
+import { useMessages } from '../../../i18n/i18n';
+import { seedNameIn } from '../../../ui/seed_name';
 import { ListTileLeadingIcon } from '../../../ui/list_tile_leading_icon';
 import { MaterialSymbol, type MaterialSymbolName } from '../../../ui/svg/material_symbol';
 import { useRead } from '../../../state/provider_scope';
@@ -17,7 +19,7 @@ import { ModeRowTouchable } from './mode_row_touchable';
 import { ThemeBar } from './theme_bar';
 
 type ModeRow = {
-  title: string;
+  title: 'theme.light' | 'theme.dark' | 'theme.systemDefault';
   icon: MaterialSymbolName;
   background: ColorRole;
   iconColor: ColorRole;
@@ -28,7 +30,7 @@ type ModeRow = {
 
 const rows: readonly ModeRow[] = [
   {
-    title: 'Light',
+    title: 'theme.light',
     icon: 'light_mode_outlined',
     background: 'primaryContainer',
     iconColor: 'onPrimaryContainer',
@@ -36,7 +38,7 @@ const rows: readonly ModeRow[] = [
     brightness: 'light',
   },
   {
-    title: 'Dark',
+    title: 'theme.dark',
     icon: 'dark_mode_outlined',
     background: 'secondaryContainer',
     iconColor: 'onSecondaryContainer',
@@ -44,7 +46,7 @@ const rows: readonly ModeRow[] = [
     brightness: 'dark',
   },
   {
-    title: 'System Default',
+    title: 'theme.systemDefault',
     icon: 'auto_mode_rounded',
     background: 'tertiaryContainer',
     iconColor: 'onTertiaryContainer',
@@ -77,12 +79,14 @@ function warmChooserColors(colorSchemeId: number): void {
 export function ThemeScreen() {
   // Read at every build; the screen rebuilds with the app's theme.
   const theme = useAppTheme();
+  const t = useMessages();
   const themeProvider = useRead(ThemeProvider);
   const [colorSchemeId] = useState(() => themeProvider.getColorSchemeId());
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const pages = usePageLoading();
   const insets = useSafeAreaInsets();
-  const seedLabel = colorSeeds.find((seed) => seed.id === colorSchemeId)?.label ?? '';
+  const seed = colorSeeds.find((candidate) => candidate.id === colorSchemeId);
+  const seedLabel = seed === undefined ? '' : seedNameIn(t, seed);
   const modeInForce = themeProvider.themeMode;
   // The chooser's code came with this page's: have it ready, so opening it never waits on a fallback.
   useEffect(() => pages.preload('ChooseTheme'), [pages]);
@@ -120,9 +124,8 @@ export function ThemeScreen() {
                 iconColor={theme.colors[row.iconColor]}
               />
               <View style={styles.titleLine}>
-                <Text style={[theme.text.bodyLarge, { color: theme.colors.onSurface }]} numberOfLines={1}>
-                  {row.title}
-                </Text>
+                {/* A longer language's mode wraps rather than cut the seed's name beside it. */}
+                <Text style={[theme.text.bodyLarge, styles.title, { color: theme.colors.onSurface }]}>{t(row.title)}</Text>
                 <Text
                   style={[theme.text.bodyLarge, styles.value, { color: theme.colors.onSurface }]}
                   numberOfLines={1}
@@ -150,5 +153,6 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   titleLine: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  value: { flexShrink: 1, textAlign: 'right' },
+  title: { flexShrink: 1 },
+  value: { flexShrink: 0, textAlign: 'right' },
 });

@@ -83,6 +83,19 @@ export const targetLanguages: readonly string[] = Object.freeze([
 
 export const defaultTargetLanguage = targetLanguages[0];
 
+// Where the list names an interface language otherwise than the language dialog does.
+const listedAs: Readonly<Record<string, string>> = Object.freeze({ pl: 'Polish' });
+
+/**
+ * Where the form starts: at the interface language, named as this list names it, when that is
+ * not English (the source) and the list has it; otherwise at the list's first name.
+ */
+export function startTargetLanguage(interfaceLanguage: { code: string; name: string } | undefined): string {
+  if (interfaceLanguage === undefined || interfaceLanguage.code === 'en') return defaultTargetLanguage;
+  const name = listedAs[interfaceLanguage.code] ?? interfaceLanguage.name;
+  return targetLanguages.includes(name) ? name : defaultTargetLanguage;
+}
+
 /** The people we thank, by the language they translated into. */
 export const translationCredits: Readonly<Record<string, string>> = Object.freeze({
   English: 'The Tallimo team',

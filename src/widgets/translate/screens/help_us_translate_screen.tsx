@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMessages } from '../../../i18n/i18n';
 import type { RootStackParamList } from '../../../navigation';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { MaterialSymbol } from '../../../ui/svg/material_symbol';
@@ -19,6 +20,7 @@ const illustrationMaxHeight = 100;
 /** The invitation to translate, and the people thanked for it. The app bar comes from the stack. */
 export function HelpUsTranslateScreen() {
   const theme = useAppTheme();
+  const t = useMessages();
   const { colors, text } = theme;
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -32,7 +34,7 @@ export function HelpUsTranslateScreen() {
       <View style={[styles.card, { backgroundColor: colors.surfaceContainerHighest }]}>
         <View style={styles.invitation}>
           <Text style={[styles.half, { fontFamily: text.bodyLarge.fontFamily, fontSize: text.titleMedium.fontSize, color: colors.onSurface }]}>
-            Do you want to make this app better and benefit more users? Come and help us with translation.
+            {t('translate.invitation')}
           </Text>
           <View style={[styles.half, styles.illustration]} onLayout={(e) => setHalfWidth(e.nativeEvent.layout.width)}>
             {imageHeight > 0 && (
@@ -47,10 +49,10 @@ export function HelpUsTranslateScreen() {
           style={styles.help}
           labelStyle={text.labelLarge}
           onPress={() => navigation.navigate('Translate')}>
-          I want to help!
+          {t('translate.iWantToHelp')}
         </Button>
       </View>
-      <List.Item title="Special thanks to: " titleStyle={[text.bodyLarge, { color: colors.onSurface }]} />
+      <List.Item title={t('translate.specialThanksTo')} titleStyle={[text.bodyLarge, { color: colors.onSurface }]} />
       {Object.entries(translationCredits).map(([language, person]) => (
         <View key={language} style={[styles.card, styles.credit, { backgroundColor: colors.surfaceContainerHighest }]}>
           <List.Item

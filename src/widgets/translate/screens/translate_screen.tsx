@@ -5,17 +5,18 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text,
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useInterfaceLanguage, useMessages } from '../../../i18n/i18n';
+import { availableLanguage } from '../../../i18n/languages';
 import type { RootStackParamList } from '../../../navigation';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { ShowPurchaseResultDialog } from '../../../ui/dialogs/show_purchase_result_dialog';
 import { FilledTextField } from '../../../ui/filled_text_field';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { mailResultFor, type MailThanks } from '../../settings/widgets/email/mail_result';
 import { useEmailSender } from '../../settings/widgets/email/send_email';
-import { defaultTargetLanguage, sourceTexts, targetLanguages, type SourceText } from '../models/source_texts';
+import { sourceTexts, startTargetLanguage, targetLanguages, type SourceText } from '../models/source_texts';
 import { checkTranslations } from '../models/translation_check';
 import { translationEmail } from '../models/translation_email';
-
-export const invalidTranslationMessage = 'Please enter a valid translation';
 
 type Navigation = StackNavigationProp<RootStackParamList, 'Translate'>;
 
@@ -26,6 +27,8 @@ function isTargetLanguage(name: unknown): name is string {
 /** The form: every English text with a field for its translation, sent by e-mail on "Submit". */
 export function TranslateScreen() {
   const theme = useAppTheme();
+  const t = useMessages();
+  const interfaceLanguage = useInterfaceLanguage();
   const { colors, text } = theme;
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Navigation>();
@@ -34,7 +37,9 @@ export function TranslateScreen() {
 
   // The chooser answers through this page's parameters; only names of the list are taken.
   const chosen = route.params?.selectedLanguage;
-  const [targetLanguage, setTargetLanguage] = useState(() => (isTargetLanguage(chosen) ? chosen : defaultTargetLanguage));
+  const [targetLanguage, setTargetLanguage] = useState(() =>
+    isTargetLanguage(chosen) ? chosen : startTargetLanguage(availableLanguage(interfaceLanguage)),
+  );
   const [answered, setAnswered] = useState(chosen);
   const [invalidKeys, setInvalidKeys] = useState<ReadonlySet<string>>(() => new Set());
   const [thanks, setThanks] = useState<MailThanks | null>(null);
@@ -74,6 +79,16 @@ export function TranslateScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      // The language button takes what it needs; a longer language's title shrinks into the rest.
+      headerTitleContainerStyle: styles.titleRoom,
+      headerRightContainerStyle: styles.buttonRoom,
+      headerTitle: ({ children }) => (
+        <View accessibilityRole="header" role="heading" aria-level={1} style={styles.titleContainer}>
+          <ScaleDownText style={[text.titleLarge, { color: colors.onSurface }, styles.titleText]} containerStyle={styles.titleBox}>
+            {children}
+          </ScaleDownText>
+        </View>
+      ),
       headerRight: () => (
         <Button
           mode="contained"
@@ -83,11 +98,11 @@ export function TranslateScreen() {
           labelStyle={text.titleMedium}
           onPress={_createRoute}
           testID="target-language">
-          {'English > ' + targetLanguage}
+          {t('translate.fromEnglishTo', { language: targetLanguage })}
         </Button>
       ),
     });
-  }, [navigation, _createRoute, targetLanguage, colors, text]);
+  }, [navigation, _createRoute, targetLanguage, colors, text, t]);
 
   const onFieldChange = useCallback((key: string, value: string) => {
     fieldValues.current.set(key, value);
@@ -171,7 +186,7 @@ export function TranslateScreen() {
           style={styles.submit}
           labelStyle={text.labelLarge}
           onPress={_trySubmit}>
-          Submit
+          {t('translate.submit')}
         </Button>
       </ScrollView>
       {thanks !== null ? (
@@ -199,6 +214,7 @@ type RowProps = {
 /** One text and its field; the typed value lives here, so other rows do not re-render with it. */
 const TranslationRow = memo(function TranslationRow({ entry, invalid, onChange, rowRef, fieldRef }: RowProps) {
   const { colors, text } = useAppTheme();
+  const t = useMessages();
   const [value, setValue] = useState('');
   return (
     <View style={styles.row} ref={(view) => rowRef(entry.key, view)} testID={'translation-row-' + entry.key}>
@@ -227,7 +243,7 @@ const TranslationRow = memo(function TranslationRow({ entry, invalid, onChange, 
         />
         {invalid && (
           <Text style={[text.bodySmall, styles.error, { color: colors.error }]} accessibilityLiveRegion="polite">
-            {invalidTranslationMessage}
+            {t('translate.invalidTranslation')}
           </Text>
         )}
       </View>
@@ -238,6 +254,12 @@ const TranslationRow = memo(function TranslationRow({ entry, invalid, onChange, 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   languageButton: { marginEnd: 12, borderRadius: 12 },
+  // The title takes what the button leaves; the button keeps its width.
+  titleRoom: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
+  buttonRoom: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  titleContainer: { flexShrink: 1, minWidth: 0 },
+  titleBox: { flexGrow: 0, flexBasis: 'auto', justifyContent: 'flex-start' },
+  titleText: { transformOrigin: 'left center' },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 12, marginBottom: 8, padding: 4 },
   label: { width: 100, paddingTop: 16 },
   gap: { width: 12 },

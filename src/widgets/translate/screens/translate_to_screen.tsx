@@ -4,10 +4,12 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMessages } from '../../../i18n/i18n';
 import type { RootStackParamList } from '../../../navigation';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { FilledTextField } from '../../../ui/filled_text_field';
 import { CollapsingAppBarPage } from '../../../ui/collapsing_app_bar_page';
+import { NaturalWidthProbe, useNaturalWidth } from '../../../ui/natural_width';
 import { MaterialSymbol } from '../../../ui/svg/material_symbol';
 import { NoItemsFoundSliver } from '../../../ui/no_items_found_sliver';
 import { radioTabStop } from '../../../ui/radio_group_keys';
@@ -23,6 +25,7 @@ export function matchLanguages(search: string): readonly string[] {
 
 const cancelDurationMs = 200;
 const cancelShare = 25;
+const cancelPadding = 4;
 const searchShare = 100;
 const expandedHeight = 120;
 
@@ -40,6 +43,7 @@ type Props = {
 /** The target languages, searchable; the current one is marked. */
 export function TranslateToScreen({ currentLanguage, onLanguageSelected, onLanguageMarked }: Props) {
   const theme = useAppTheme();
+  const t = useMessages();
   const { colors, text } = theme;
   const insets = useSafeAreaInsets();
   const [_selectedLanguage, setSelectedLanguage] = useState(currentLanguage);
@@ -88,18 +92,27 @@ export function TranslateToScreen({ currentLanguage, onLanguageSelected, onLangu
 
   const cancelLabel = (
     <Text numberOfLines={1} style={[text.labelLarge, { color: colors.primary }]}>
-      Cancel
+      {t('common.cancel')}
     </Text>
   );
 
   const _flexAnimation = _animationController.interpolate({ inputRange: [0, 1], outputRange: [0, cancelShare] });
+  // Its share, or the label's own width where a longer language needs more.
+  const [labelWidth, onLabelLayout] = useNaturalWidth();
+  const cancelMinWidth = useMemo(
+    () => _animationController.interpolate({ inputRange: [0, 1], outputRange: [0, labelWidth + 2 * cancelPadding] }),
+    [_animationController, labelWidth],
+  );
 
   const searchRow = (
     <View style={styles.searchRow}>
+      <NaturalWidthProbe style={text.labelLarge} onLayout={onLabelLayout}>
+        {t('common.cancel')}
+      </NaturalWidthProbe>
       <View style={{ flexGrow: searchShare, flexBasis: 0 }}>
         <FilledTextField
           ref={searchInput}
-          hint="Search"
+          hint={t('common.search')}
           icon="search_rounded"
           radius={12}
           dense
@@ -110,7 +123,7 @@ export function TranslateToScreen({ currentLanguage, onLanguageSelected, onLangu
         />
       </View>
       <Animated.View
-        style={[styles.cancelShare, { flexGrow: _flexAnimation, opacity: _animationController }]}
+        style={[styles.cancelShare, { flexGrow: _flexAnimation, minWidth: cancelMinWidth, opacity: _animationController }]}
         pointerEvents={cancelShown ? 'auto' : 'none'}
         aria-hidden={!cancelShown}
         importantForAccessibility={cancelShown ? 'auto' : 'no-hide-descendants'}>
@@ -128,7 +141,7 @@ export function TranslateToScreen({ currentLanguage, onLanguageSelected, onLangu
 
   return (
     <CollapsingAppBarPage
-      title="Translate To"
+      title={t('translate.translateTo')}
       testID="translate-to"
       expandedHeight={expandedHeight}
       background={searchRow}
@@ -141,7 +154,7 @@ export function TranslateToScreen({ currentLanguage, onLanguageSelected, onLangu
         <View
           style={[styles.list, { paddingLeft: 12 + insets.left, paddingRight: 12 + insets.right }]}
           accessibilityRole="radiogroup"
-          accessibilityLabel="Languages"
+          accessibilityLabel={t('translate.languages')}
           {...groupProps}>
           {shownLanguages.map((name) => {
             const selected = name === _selectedLanguage;
@@ -202,5 +215,5 @@ const styles = StyleSheet.create({
   check: { marginEnd: 16 },
   searchRow: { margin: 12, flexDirection: 'row', alignItems: 'center' },
   cancelShare: { flexBasis: 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  cancel: { maxHeight: 24, justifyContent: 'center', paddingHorizontal: 4 },
+  cancel: { maxHeight: 24, justifyContent: 'center', paddingHorizontal: cancelPadding },
 });

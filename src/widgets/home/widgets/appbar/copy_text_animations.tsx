@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { useMessages } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { linear, nativeDriver } from '../../../../ui/motion/motion';
 
 export const copiedGreen = '#4CAF50';
-export const copiedText = 'Copied!';
 const durationMs = 200;
 
 /**
@@ -19,6 +19,8 @@ function curvedAnimation(controller: Animated.Value, from: number, to: number) {
 /** "Copied!" sliding in from the right and fading in while `isCopied`, and back out after. */
 export function CopyTextAnimations({ isCopied }: { isCopied: boolean }) {
   const theme = useAppTheme();
+  const t = useMessages();
+  const copiedText = t('common.copied');
   const [animationController] = useState(() => new Animated.Value(0));
   const target = useRef(0);
   const [space, setSpace] = useState(0);
@@ -40,7 +42,7 @@ export function CopyTextAnimations({ isCopied }: { isCopied: boolean }) {
   useEffect(() => {
     // iOS has no live regions: VoiceOver hears the confirmation through an announcement.
     if (isCopied && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(copiedText);
-  }, [isCopied]);
+  }, [isCopied, copiedText]);
 
   const onSpaceLayout = useCallback((event: LayoutChangeEvent) => setSpace(event.nativeEvent.layout.width), []);
   const onTextLayout = useCallback((event: LayoutChangeEvent) => setNaturalWidth(event.nativeEvent.layout.width), []);

@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useMessages } from '../../../../i18n/i18n';
 import { usePlatformServices } from '../../../../platform/platform_services';
 import { linear, nativeDriver } from '../../../../ui/motion/motion';
 import { useRead } from '../../../../state/provider_scope';
@@ -19,6 +20,7 @@ export type CopyTextHandle = { copyWithConfirmation(): void };
 export function CopyTextAppBar({ ref }: { ref?: React.Ref<CopyTextHandle> }) {
   const tipProvider = useRead(TipProvider);
   const { clipboard, haptics } = usePlatformServices();
+  const t = useMessages();
   const [isCopied, setIsCopied] = useState(false);
   // 0 shows the copy icon, 1 the check mark. Both icons cross-fade inside one
   // button, so keyboard and screen-reader focus stay put when it switches.
@@ -73,7 +75,7 @@ export function CopyTextAppBar({ ref }: { ref?: React.Ref<CopyTextHandle> }) {
       <CopyTextAnimations isCopied={isCopied} />
       <AppBarIconButton
         testID="copy-result"
-        accessibilityLabel={isCopied ? 'Copy result again' : 'Copy result'}
+        accessibilityLabel={isCopied ? t('calculator.copyResultAgain') : t('calculator.copyResult')}
         onPress={onPress}>
         <View style={styles.icon}>
           <Animated.View testID="copy-icon" style={[StyleSheet.absoluteFill, { opacity: copyOpacity }]}>

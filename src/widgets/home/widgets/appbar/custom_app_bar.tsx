@@ -4,6 +4,7 @@ import React, { useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { usePageLoading, type RootStackParamList } from '../../../../navigation';
+import { useMessages } from '../../../../i18n/i18n';
 import { usePlatformServices } from '../../../../platform/platform_services';
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { useRead } from '../../../../state/provider_scope';
@@ -20,6 +21,7 @@ export function CustomAppBar() {
   // Read, not watched: a key press must not rebuild the bar.
   const tipProvider = useRead(TipProvider);
   const { share } = usePlatformServices();
+  const t = useMessages();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const pages = usePageLoading();
   const copyAction = useRef<CopyTextHandle>(null);
@@ -48,12 +50,12 @@ export function CustomAppBar() {
         </Text>
       ) : null}
       <CopyTextAppBar ref={copyAction} />
-      <AppBarIconButton testID="share-result" accessibilityLabel="Share result" onPress={onShare}>
+      <AppBarIconButton testID="share-result" accessibilityLabel={t('calculator.shareResult')} onPress={onShare}>
         <SvgIcon assetName="assets/icons/share.svg.vec" color={pureBlack} />
       </AppBarIconButton>
       <AppBarIconButton
         testID="open-settings"
-        accessibilityLabel="Settings"
+        accessibilityLabel={t('calculator.settings')}
         // The settings' code is fetched from the touch on, and the page opens with it.
         onPressIn={() => pages.preload('Settings')}
         onPress={() => pages.whenLoaded('Settings', () => navigation.navigate('Settings'))}>

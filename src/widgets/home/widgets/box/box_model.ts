@@ -1,3 +1,4 @@
+import { t } from '../../../../i18n/i18n';
 import type { AmountFormatter } from '../../../currency/models/amount_formatter';
 import type { TipProvider } from '../../providers/tip_provider';
 
@@ -17,22 +18,35 @@ export type BoxPaint = {
 export const renderedPaint: BoxPaint = Object.freeze({ amountsAhead: false, hintInLabel: false });
 export const writtenPaint: BoxPaint = Object.freeze({ amountsAhead: true, hintInLabel: true });
 
+/** The three boxes' captions in the message table. */
+type BoxTitleKey = 'calculator.billTotal' | 'calculator.tipTotal' | 'calculator.splitTotal';
+
 /** One of the three total boxes. */
 export type BoxSpec = {
-  title: string;
+  titleKey: BoxTitleKey;
   /** The amount shown; a function defined once, outside any render. */
   amount: (tip: TipProvider) => number;
   isRoundable: boolean;
 };
 
 /** The bill as the number pad handed it over, unrounded. */
-export const billBox: BoxSpec = Object.freeze({ title: 'Bill Total', amount: (tip: TipProvider) => tip.billTotal.value, isRoundable: false });
+export const billBox: BoxSpec = Object.freeze({
+  titleKey: 'calculator.billTotal',
+  amount: (tip: TipProvider) => tip.billTotal.value,
+  isRoundable: false,
+});
 /** The tip for the whole bill, rounded to cents. */
-export const tipBox: BoxSpec = Object.freeze({ title: 'Tip Total', amount: (tip: TipProvider) => tip.getTipTotal(), isRoundable: false });
+export const tipBox: BoxSpec = Object.freeze({
+  titleKey: 'calculator.tipTotal',
+  amount: (tip: TipProvider) => tip.getTipTotal(),
+  isRoundable: false,
+});
 /** Each person's share, rounded to cents: the rounding control. */
-export const splitBox: BoxSpec = Object.freeze({ title: 'Split Total', amount: (tip: TipProvider) => tip.getSplitTotal(), isRoundable: true });
-
-export const roundingHint = 'double tap to round up';
+export const splitBox: BoxSpec = Object.freeze({
+  titleKey: 'calculator.splitTotal',
+  amount: (tip: TipProvider) => tip.getSplitTotal(),
+  isRoundable: true,
+});
 
 /** A box's amount as it shows it, in the chosen currency format, untrimmed. */
 export function amountTextOf(formatter: AmountFormatter, amount: number): string {
@@ -44,7 +58,8 @@ const roundingPossibleOf = (tip: TipProvider) => tip.checkIfRoundingPossible();
 
 /**
  * What a total box shows and says, and whether it offers rounding: the same on phones and in the
- * browser. The views only deliver it, each in its own way (`BoxPaint`).
+ * browser. The views only deliver it, each in its own way (`BoxPaint`). Its texts are in the
+ * interface language of the moment; a view that shows them renders again when it changes.
  */
 export class BoxModel {
   /** The offer as a stable select: a box that cannot round follows nothing that changes. */
@@ -58,7 +73,7 @@ export class BoxModel {
   }
 
   get title(): string {
-    return this.box.title;
+    return t(this.box.titleKey);
   }
 
   /** The amount as the box shows it, in the chosen currency format, untrimmed. */
@@ -69,12 +84,14 @@ export class BoxModel {
   /** What a screen reader says of the box, given the offer the screen shows. */
   labelOf(text: string, offerShown: boolean): string {
     const offer = this.box.isRoundable && offerShown;
-    return offer && this.paint.hintInLabel ? `${this.box.title}, ${text}, ${roundingHint}` : `${this.box.title}, ${text}`;
+    return offer && this.paint.hintInLabel
+      ? t('calculator.boxLabelWithHint', { title: this.title, amount: text, hint: t('calculator.roundingHint') })
+      : t('calculator.boxLabel', { title: this.title, amount: text });
   }
 
   /** The hint, where the platform reads one of its own. */
   hintOf(offerShown: boolean): string | undefined {
-    return this.box.isRoundable && offerShown ? roundingHint : undefined;
+    return this.box.isRoundable && offerShown ? t('calculator.roundingHint') : undefined;
   }
 
   /**

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 
+import { useMessages } from '../../../../i18n/i18n';
 import { useRead } from '../../../../state/provider_scope';
 import { TipProvider } from '../../providers/tip_provider';
 import { useAmountFormatter } from './box_value_text';
@@ -41,6 +42,8 @@ export const useSpokenLabel: UseSpokenLabel = (model, offerShown) => {
   const tip = useRead(TipProvider);
   const formatter = useAmountFormatter();
   const [writer] = useState(() => new LabelWriter());
+  // A new interface language renders the box, and the writer writes in it from then on.
+  const t = useMessages();
   const label = model.labelOf(model.textOf(tip, formatter), offerShown);
 
   // Before the paint, so that no amount that arrives in between is missed.
@@ -49,7 +52,7 @@ export const useSpokenLabel: UseSpokenLabel = (model, offerShown) => {
     show();
     tip.addListener(show);
     return () => tip.removeListener(show);
-  }, [tip, formatter, model, offerShown, writer]);
+  }, [tip, formatter, model, offerShown, writer, t]);
 
   return { label, labelRef: writer.attach };
 };

@@ -8,9 +8,9 @@ import { useCalculatorLayout } from '../../screen/calculator_layout';
 import { useKeyAction } from './key_action';
 import { KeyPressModel, systemTimers } from './key_press_model';
 import {
-  accessibilityLabelOf,
   KeyContent,
   type NumberKeyView,
+  useKeyLabel,
   keyFaceColor,
   keyGap,
   pressedRadius,
@@ -33,6 +33,7 @@ export const Number: NumberKeyView = function Number(props) {
   const { label, isDigit, iconAsset } = props;
   const theme = useAppTheme();
   const action = useKeyAction(props);
+  const spokenLabel = useKeyLabel(label, isDigit, iconAsset);
 
   // The press look runs on the native driver, started from the touch handlers themselves:
   // a press renders nothing of the key.
@@ -107,7 +108,7 @@ export const Number: NumberKeyView = function Number(props) {
       style={styles.touchArea}
       {...handlers}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabelOf(label, isDigit, iconAsset)}
+      accessibilityLabel={spokenLabel}
       accessibilityActions={activateAction}>
       <Animated.View style={[styles.key, faceTweens]}>
         <Animated.View style={[styles.content, contentTweens]}>

@@ -6,9 +6,9 @@ import { useCalculatorLayout } from '../../screen/calculator_layout';
 import { useKeyAction } from './key_action';
 import { KeyPress } from './key_press.web';
 import {
-  accessibilityLabelOf,
   KeyContent,
   type NumberKeyView,
+  useKeyLabel,
   keyFaceColor,
   keyGap,
   pressDurationMs,
@@ -28,6 +28,7 @@ export const Number: NumberKeyView = memo(function Number(props) {
   const { label, isDigit, iconAsset } = props;
   const theme = useAppTheme();
   const action = useKeyAction(props);
+  const spokenLabel = useKeyLabel(label, isDigit, iconAsset);
   const [press] = useState(() => new KeyPress());
   // Sized from the layout, not measured: the icon is drawn at its size from the first frame.
   const { keyWidth, keyHeight } = useCalculatorLayout();
@@ -55,7 +56,7 @@ export const Number: NumberKeyView = memo(function Number(props) {
       ref={press.attachArea as unknown as React.Ref<HTMLButtonElement>}
       type="button"
       role="button"
-      aria-label={accessibilityLabelOf(label, isDigit, iconAsset)}
+      aria-label={spokenLabel}
       style={areaStyle}>
       <div style={keyStyle}>
         {/* Keys without a tint have nothing to fade. */}

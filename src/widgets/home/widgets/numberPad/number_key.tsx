@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 
+import { useMessages } from '../../../../i18n/i18n';
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { ScaleDownText } from '../../../../ui/scale_down_text';
 import { pureBlack, SvgIcon } from '../../../../ui/svg/svg_icon';
@@ -34,9 +35,11 @@ export const keyGap = 4;
 const iconShare = 0.55;
 const maxIconSize = 40;
 
-export function accessibilityLabelOf(label: string, isDigit: boolean, iconAsset: string): string {
+/** What a screen reader calls the key, in the interface language: the digit, or what the key does. */
+export function useKeyLabel(label: string, isDigit: boolean, iconAsset: string): string {
+  const t = useMessages();
   if (isDigit) return label;
-  return iconAsset !== '' ? 'Backspace' : 'All clear';
+  return iconAsset !== '' ? t('calculator.backspace') : t('calculator.allClear');
 }
 
 /** The background of a key at rest (0) or pressed (1): digits are tinted, the others clear. */

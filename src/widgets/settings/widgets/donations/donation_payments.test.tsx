@@ -5,7 +5,8 @@ import { Platform } from 'react-native';
 import type { PlatformServices } from '../../../../platform/platform_services';
 import { storePurchases, type PurchaseDetails } from '../../../../platform/purchases';
 import { createFakeServices } from '../../../../platform/testing/fake_services';
-import { DonationPayments, purchaseFailedTitle, purchaseSuccessTitle } from './donation_payments';
+import { en } from '../../../../i18n/locales/en';
+import { DonationPayments } from './donation_payments';
 import { donationProductIds } from './donation_products';
 import { doubleTapMs, DonationsListTile } from './donations_list_tile';
 import { renderWithRoot } from '../../../../ui/testing/render_with_theme';
@@ -57,8 +58,8 @@ type Case = {
   finished: string[];
 };
 
-const S = purchaseSuccessTitle;
-const F = purchaseFailedTitle;
+const S = en.donations.purchaseSuccessTitle;
+const F = en.donations.purchaseFailedTitle;
 
 const cases: Case[] = [
   {

@@ -1,9 +1,5 @@
+import { t } from '../../../../i18n/i18n';
 import type { PurchaseDetails } from '../../../../platform/purchases';
-
-export const purchaseFailedTitle = 'Purchase Failed';
-export const purchaseFailedMessage = 'Unexpected error occurred. Please try again!';
-export const purchaseSuccessTitle = 'Purchase Successful';
-export const purchaseSuccessMessage = 'Your purchase means a lot to us! Thank you for choosing our app. 🤗';
 
 export type PaymentResult = { success: boolean; title: string; message: string };
 
@@ -13,8 +9,17 @@ export type PaymentResult = { success: boolean; title: string; message: string }
  */
 export type PaymentDialog = { slot: string; result: PaymentResult };
 
-const failure: PaymentResult = { success: false, title: purchaseFailedTitle, message: purchaseFailedMessage };
-const success: PaymentResult = { success: true, title: purchaseSuccessTitle, message: purchaseSuccessMessage };
+// In the interface language at the time of the store's answer.
+const failure = (): PaymentResult => ({
+  success: false,
+  title: t('donations.purchaseFailedTitle'),
+  message: t('donations.purchaseFailedMessage'),
+});
+const success = (): PaymentResult => ({
+  success: true,
+  title: t('donations.purchaseSuccessTitle'),
+  message: t('donations.purchaseSuccessMessage'),
+});
 
 type Word = 'failed' | 'canceled' | 'succeeded';
 type Payment = { slot: string; word: Word | null };
@@ -68,7 +73,7 @@ export class DonationPayments {
           this._payments.set(productID, payment);
         }
         payment.word = 'succeeded';
-        return { slot: payment.slot, result: success };
+        return { slot: payment.slot, result: success() };
       }
       default:
         return null;
@@ -93,6 +98,6 @@ export class DonationPayments {
   private _failed(payment: Payment): PaymentDialog | null {
     if (payment.word !== null) return null;
     payment.word = 'failed';
-    return { slot: payment.slot, result: failure };
+    return { slot: payment.slot, result: failure() };
   }
 }

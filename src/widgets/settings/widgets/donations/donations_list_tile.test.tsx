@@ -5,20 +5,20 @@ import type { PurchaseDetails } from '../../../../platform/purchases';
 import { createFakeServices } from '../../../../platform/testing/fake_services';
 import { FakeStore, productDetails, purchaseUpdate, type FakeStoreOptions } from '../../../../platform/testing/fake_store';
 import { donationProductIds } from './donation_products';
-import {
-  donationsInAppsText,
-  doubleTapMs,
-  DonationsListTile,
-  purchaseFailedMessage,
-  purchaseFailedTitle,
-  purchaseSuccessMessage,
-  purchaseSuccessTitle,
-} from './donations_list_tile';
+import { en } from '../../../../i18n/locales/en';
+import { doubleTapMs, DonationsListTile } from './donations_list_tile';
 import { renderWithRoot } from '../../../../ui/testing/render_with_theme';
 
 jest.mock('../../../../ui/motion/motion', () => ({ ...jest.requireActual('../../../../ui/motion/motion'), nativeDriver: false }));
 
 const [one, two, five, ten, fifteen, twenty] = donationProductIds;
+const {
+  inTheApps: donationsInAppsText,
+  purchaseFailedMessage,
+  purchaseFailedTitle,
+  purchaseSuccessMessage,
+  purchaseSuccessTitle,
+} = en.donations;
 
 /** All six, in an order the store might answer with (not the order of price). */
 const sixProducts = [

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
+import { useMessages } from '../../../../i18n/i18n';
 import { usePlatformServices } from '../../../../platform/platform_services';
 import type { ProductDetails, PurchaseDetails, PurchaseSubscription } from '../../../../platform/purchases';
 import { useAppTheme } from '../../../../theme/app_theme_context';
@@ -16,16 +17,6 @@ import { shimmerGradient } from './shimmer/shimmer_gradient';
 import { usePurchaseResultDialogs } from '../../../../ui/dialogs/show_purchase_result_dialog';
 import { useSnackbar } from './store_snackbar';
 
-export {
-  purchaseFailedMessage,
-  purchaseFailedTitle,
-  purchaseSuccessMessage,
-  purchaseSuccessTitle,
-} from './donation_payments';
-
-export const loadingTitle = 'Loading...';
-/** Where there is no store to buy from (a browser). */
-export const donationsInAppsText = 'Donations are made in the Tallimo app for Android and iPhone.';
 /** A second tap on a box this soon after the first starts nothing. */
 export const doubleTapMs = 1000;
 
@@ -42,6 +33,7 @@ type Starting = { inFlight: boolean; until: number };
 export function DonationsListTile() {
   const { purchases } = usePlatformServices();
   const theme = useAppTheme();
+  const t = useMessages();
   const [{ productList, loadingProducts }, setStoreInfo] = useState<StoreInfo>({ productList: [], loadingProducts: true });
   const { show: showDialog, dialogs } = usePurchaseResultDialogs();
   const { show: showSnackbar, snackbar } = useSnackbar();
@@ -165,12 +157,13 @@ export function DonationsListTile() {
   );
 
   const gradient = useMemo(() => shimmerGradient(theme.colors), [theme.colors]);
-  const storeNotWorking = purchases.storeKind === 'appStore' ? 'App Store not working!' : 'Google Play Store not working!';
+  const storeNotWorking =
+    purchases.storeKind === 'appStore' ? t('donations.appStoreNotWorking') : t('donations.playStoreNotWorking');
 
   const header = (
     <List.Item
-      title="Enjoying this app?"
-      description="We appreciate your support in every way!"
+      title={t('donations.enjoyingThisApp')}
+      description={t('donations.weAppreciateYourSupport')}
       titleStyle={[theme.text.bodyLarge, { color: theme.colors.onSurface }]}
       descriptionStyle={[theme.text.bodyMedium, { color: theme.colors.onSurfaceVariant }]}
     />
@@ -185,7 +178,7 @@ export function DonationsListTile() {
           style={[styles.note, { backgroundColor: theme.colors.surfaceContainerHighest || theme.colors.surface }]}
           testID="donations-in-apps">
           <TintedSvg xml={donationSymbolXml.local_cafe_rounded} color={theme.colors.onSurfaceVariant} size={24} />
-          <Text style={[theme.text.bodyMedium, styles.noteText, { color: theme.colors.onSurface }]}>{donationsInAppsText}</Text>
+          <Text style={[theme.text.bodyMedium, styles.noteText, { color: theme.colors.onSurface }]}>{t('donations.inTheApps')}</Text>
         </View>
       </View>
     );
@@ -203,7 +196,7 @@ export function DonationsListTile() {
         testID="donations-row">
         {positions.map((i) => {
           const product: ProductDetails | undefined = productList[i];
-          const title = product === undefined ? loadingTitle : product.price;
+          const title = product === undefined ? t('donations.loading') : product.price;
           const onTap = product === undefined ? () => showSnackbar(storeNotWorking) : () => _buyProduct(product);
           return (
             <Shimmer key={i} baseGradient={gradient}>

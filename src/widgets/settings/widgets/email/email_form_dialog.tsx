@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
+import { useMessages } from '../../../../i18n/i18n';
 import { usePlatformServices } from '../../../../platform/platform_services';
 import type { ImagePicker } from '../../../../platform/image_picker';
 import { useAppTheme } from '../../../../theme/app_theme_context';
@@ -15,7 +16,6 @@ import { supportEmail, useEmailSender, type EmailSender } from './send_email';
 export const maxAttachments = 3;
 /** No thumbnail is marked: a position the list never reaches. */
 const noSelection = 10;
-const title = 'Send Feedback';
 
 type Props = {
   visible: boolean;
@@ -32,6 +32,7 @@ type Leave = 'cancel' | 'back';
  */
 export function EmailFormDialog({ visible, onDismiss }: Props) {
   const services = usePlatformServices();
+  const t = useMessages();
   const sender = useEmailSender();
   const [wasVisible, setWasVisible] = useState(visible);
   const [opening, setOpening] = useState(0);
@@ -45,7 +46,7 @@ export function EmailFormDialog({ visible, onDismiss }: Props) {
   return (
     <ModalDialog
       visible={visible}
-      label={title}
+      label={t('feedback.title')}
       onDismiss={() => leave.current('cancel')}
       onBack={() => leave.current('back')}
       avoidKeyboard
@@ -65,6 +66,7 @@ type FormProps = {
 
 function EmailForm({ picker, sender, onClose, leaveRef }: FormProps) {
   const theme = useAppTheme();
+  const t = useMessages();
   const { colors, text } = theme;
   const drafts = sender.feedbackDraft;
   const [initial] = useState(() => drafts.current());
@@ -153,10 +155,10 @@ function EmailForm({ picker, sender, onClose, leaveRef }: FormProps) {
 
   return (
     <>
-      <Dialog.Title style={[text.titleLarge, { color: colors.onSurface }]}>{title}</Dialog.Title>
+      <Dialog.Title style={[text.titleLarge, { color: colors.onSurface }]}>{t('feedback.title')}</Dialog.Title>
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner} keyboardShouldPersistTaps="handled">
         <FilledTextField
-          hint="Subject"
+          hint={t('feedback.subject')}
           icon="title_rounded"
           radius={14}
           value={subject}
@@ -166,7 +168,7 @@ function EmailForm({ picker, sender, onClose, leaveRef }: FormProps) {
         />
         <View style={styles.gap} />
         <FilledTextField
-          hint="Message"
+          hint={t('feedback.message')}
           icon="subject_rounded"
           radius={14}
           maxLines={4}
@@ -180,7 +182,7 @@ function EmailForm({ picker, sender, onClose, leaveRef }: FormProps) {
             disabled={full}
             onPress={_openImagePicker}
             icon={({ color }) => <MaterialSymbol name="attach_file_rounded" color={color} size={18} />}>
-            Add attachments
+            {t('feedback.addAttachments')}
           </Button>
         </View>
         {attachments.length > 0 && (
@@ -190,7 +192,8 @@ function EmailForm({ picker, sender, onClose, leaveRef }: FormProps) {
                 <Thumbnail
                   key={uri + ':' + i}
                   testID={'attachment-' + i}
-                  label={`Attachment ${i + 1} of ${attachments.length}`}
+                  label={t('feedback.attachment', { number: i + 1, total: attachments.length })}
+                  removeLabel={t('feedback.removeAttachment', { number: i + 1, total: attachments.length })}
                   uri={uri}
                   marked={i === selectedAttachment}
                   onMark={() => setSelectedAttachment(i)}
@@ -200,18 +203,18 @@ function EmailForm({ picker, sender, onClose, leaveRef }: FormProps) {
             </ScrollView>
           </View>
         )}
-        {full && <Text style={[text.bodyMedium, styles.maximum, { color: colors.error }]}>Maximum reached</Text>}
+        {full && <Text style={[text.bodyMedium, styles.maximum, { color: colors.error }]}>{t('feedback.maximumReached')}</Text>}
       </ScrollView>
       <Dialog.Actions>
         <Button onPress={() => _leave('cancel')} textColor={colors.error}>
-          Cancel
+          {t('common.cancel')}
         </Button>
         <Button
           onPress={() => {
             _sendEmail();
             onClose();
           }}>
-          Send
+          {t('feedback.send')}
         </Button>
       </Dialog.Actions>
     </>
@@ -222,6 +225,8 @@ type ThumbnailProps = {
   testID: string;
   /** Tells the thumbnails apart for a screen reader. */
   label: string;
+  /** What a screen reader calls the mark that removes the image. */
+  removeLabel: string;
   uri: string;
   marked: boolean;
   onMark: () => void;
@@ -229,7 +234,7 @@ type ThumbnailProps = {
 };
 
 /** A first tap marks the image, a tap on the mark removes it. */
-function Thumbnail({ testID, label, uri, marked, onMark, onRemove }: ThumbnailProps) {
+function Thumbnail({ testID, label, removeLabel, uri, marked, onMark, onRemove }: ThumbnailProps) {
   return (
     <View style={styles.thumbnail} testID={testID}>
       <Pressable
@@ -242,7 +247,7 @@ function Thumbnail({ testID, label, uri, marked, onMark, onRemove }: ThumbnailPr
       {marked && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={'Remove ' + label.toLowerCase()}
+          accessibilityLabel={removeLabel}
           onPress={onRemove}
           style={[StyleSheet.absoluteFill, styles.overlay]}>
           <MaterialSymbol name="close_rounded" color="rgba(255,255,255,0.6)" size={48} />

@@ -4,6 +4,7 @@ import { Button, Dialog } from 'react-native-paper';
 
 import { appConfig } from '../../../../config';
 import type { MailNotice } from '../../../../platform/mail';
+import { useMessages } from '../../../../i18n/i18n';
 import { usePlatformServices } from '../../../../platform/platform_services';
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { ModalDialog } from '../../../../ui/dialogs/modal_dialog';
@@ -30,10 +31,10 @@ export function EmailStatusDialogs({
   );
 }
 
-const failureTitle = 'Unable to send email';
-
 function SendFailureDialog({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
   const theme = useAppTheme();
+  const t = useMessages();
+  const failureTitle = t('mail.unableToSend');
   return (
     <ModalDialog visible={visible} label={failureTitle} onDismiss={onDismiss} testID="send-failure-dialog">
       <Dialog.Title style={[theme.text.titleLarge, styles.failureTitle, { color: theme.colors.error }]}>{failureTitle}</Dialog.Title>
@@ -41,14 +42,12 @@ function SendFailureDialog({ visible, onDismiss }: { visible: boolean; onDismiss
   );
 }
 
-function noticeText(notice: MailNotice): string {
+function noticeText(t: ReturnType<typeof useMessages>, notice: MailNotice): string {
   switch (notice.kind) {
     case 'attachmentsByHand':
-      return notice.count === 1
-        ? 'A browser cannot hand the image you picked to your mail app. Please attach it there yourself before you send the e-mail.'
-        : `A browser cannot hand the ${notice.count} images you picked to your mail app. Please attach them there yourself before you send the e-mail.`;
+      return t('mail.attachByHand', { count: notice.count });
     case 'bodyOnClipboard':
-      return 'The message is too long to reach your mail app in one link, so it will be copied to the clipboard instead. Please paste it into the e-mail before you send it.';
+      return t('mail.bodyOnClipboard');
   }
 }
 
@@ -59,11 +58,11 @@ type NoticeProps = {
   onContinue: () => void;
 };
 
-const noticeTitle = 'Before your mail app opens';
-
 /** Said before the mail app opens, so nothing is left behind without the person knowing. */
 function MailNoticeDialog({ notices, visible, onCancel, onContinue }: NoticeProps) {
   const theme = useAppTheme();
+  const t = useMessages();
+  const noticeTitle = t('mail.beforeMailAppOpens');
   const { colors, text } = theme;
   return (
     <ModalDialog visible={visible} label={noticeTitle} onDismiss={onCancel} testID="mail-notice-dialog">
@@ -71,15 +70,15 @@ function MailNoticeDialog({ notices, visible, onCancel, onContinue }: NoticeProp
       <Dialog.Content>
         {notices.map((notice, i) => (
           <Text key={notice.kind} style={[text.bodyMedium, { color: colors.onSurfaceVariant }, i > 0 && styles.nextNotice]}>
-            {noticeText(notice)}
+            {noticeText(t, notice)}
           </Text>
         ))}
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={onCancel} textColor={colors.error}>
-          Cancel
+          {t('common.cancel')}
         </Button>
-        <Button onPress={onContinue}>Continue</Button>
+        <Button onPress={onContinue}>{t('mail.continue')}</Button>
       </Dialog.Actions>
     </ModalDialog>
   );
@@ -97,6 +96,7 @@ function HandedOverDialog({ note, visible, onDismiss }: HandedOverProps) {
   const theme = useAppTheme();
   const { colors, text } = theme;
   const { clipboard } = usePlatformServices();
+  const t = useMessages();
   const [copied, setCopied] = useState<'address' | 'message' | null>(null);
 
   useEffect(() => {
@@ -125,31 +125,31 @@ function HandedOverDialog({ note, visible, onDismiss }: HandedOverProps) {
         <Text style={[text.bodyMedium, { color: colors.onSurfaceVariant }]}>{note?.message}</Text>
         {clipboardText !== undefined && (
           <Text style={[text.bodyMedium, styles.nextNotice, { color: colors.onSurfaceVariant }]}>
-            The message is on the clipboard: paste it into the e-mail.
+            {t('mail.messageOnClipboard')}
           </Text>
         )}
         <Text style={[text.bodyMedium, styles.nextNotice, { color: colors.onSurfaceVariant }]}>
-          If no mail app opened, write to us at:
+          {t('mail.writeToUs')}
         </Text>
         <Text selectable style={[text.titleMedium, styles.address, { color: colors.onSurface }]} testID="support-address">
           {appConfig.supportAddress}
         </Text>
         <View style={styles.copyRow}>
           <Button mode="text" onPress={() => copy('address', appConfig.supportAddress)} compact>
-            Copy address
+            {t('mail.copyAddress')}
           </Button>
           {clipboardText !== undefined && (
             <Button mode="text" onPress={() => copy('message', clipboardText)} compact>
-              Copy message
+              {t('mail.copyMessage')}
             </Button>
           )}
           <Text accessibilityLiveRegion="polite" style={[text.bodySmall, styles.copied, { color: colors.primary }]}>
-            {copied === 'address' ? 'Address copied!' : copied === 'message' ? 'Message copied!' : ''}
+            {copied === 'address' ? t('mail.addressCopied') : copied === 'message' ? t('mail.messageCopied') : ''}
           </Text>
         </View>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={onDismiss}>Ok</Button>
+        <Button onPress={onDismiss}>{t('common.ok')}</Button>
       </Dialog.Actions>
     </ModalDialog>
   );

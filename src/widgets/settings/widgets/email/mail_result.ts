@@ -1,3 +1,4 @@
+import { t } from '../../../../i18n/i18n';
 import type { MailOutcome } from '../../../../platform/mail';
 
 /** How a send ended: what the composer said, or that it failed, or that the person went back before it opened. */
@@ -22,13 +23,10 @@ export type MailResult = {
   keepDraft: boolean;
 };
 
-export const translationThanksTitle = 'Thank you for contributing!';
-export const handedOverTitle = 'Ready in your mail app';
-
 function translationThanks(language: string, celebrate: boolean): MailResultView {
   return {
     show: 'thanks',
-    thanks: { title: translationThanksTitle, message: 'Translation to ' + language + ' was successfully sent!', celebrate },
+    thanks: { title: t('mail.thanksForContributing'), message: t('mail.translationSent', { language }), celebrate },
   };
 }
 
@@ -36,7 +34,8 @@ function translationThanks(language: string, celebrate: boolean): MailResultView
  * What the forms show once the composer has answered. Thanks (with confetti) only for a
  * mail sent, or where the platform cannot tell; a draft is called a draft; a cancelled mail
  * gets nothing. The feedback form confirms nothing on phones. Only a failure, or going back
- * before the mail app opened, keeps the feedback for the next opening.
+ * before the mail app opened, keeps the feedback for the next opening. The texts are in the
+ * interface language of the moment.
  */
 export function mailResultFor(form: MailForm, outcome: SendOutcome): MailResult {
   switch (outcome.kind) {
@@ -50,11 +49,9 @@ export function mailResultFor(form: MailForm, outcome: SendOutcome): MailResult 
       return {
         view: {
           show: 'handedOver',
-          title: handedOverTitle,
+          title: t('mail.readyInMailApp'),
           message:
-            form.kind === 'translation'
-              ? 'Your translation to ' + form.language + ' is ready in your mail app. Send it from there to reach us.'
-              : 'Your feedback is ready in your mail app. Send it from there to reach us.',
+            form.kind === 'translation' ? t('mail.translationReady', { language: form.language }) : t('mail.feedbackReady'),
           ...(outcome.clipboardText !== undefined ? { clipboardText: outcome.clipboardText } : null),
         },
         keepDraft: false,
@@ -69,8 +66,8 @@ export function mailResultFor(form: MailForm, outcome: SendOutcome): MailResult 
             ? {
                 show: 'thanks',
                 thanks: {
-                  title: 'Saved as a draft',
-                  message: 'Translation to ' + form.language + ' was saved as a draft in your mail app. Send it from there to reach us.',
+                  title: t('mail.savedAsDraft'),
+                  message: t('mail.translationSaved', { language: form.language }),
                   celebrate: false,
                 },
               }

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
+import { useMessages } from '../../../../../i18n/i18n';
 import { useAppTheme } from '../../../../../theme/app_theme_context';
 import { usePlatformServices } from '../../../../../platform/platform_services';
 import { useRead } from '../../../../../state/provider_scope';
@@ -34,7 +35,10 @@ const activateAction = [{ name: 'activate' as const }];
 
 /** The frame of the tip and split totals; the roundable one rounds each share up on touch. */
 export function BoxTotal({ model, margin, availableHeight, textColor, highlightColor, content }: Props) {
-  const { title, isRoundable } = model.box;
+  const { isRoundable } = model.box;
+  // The caption and labels are the model's, in the language this render is in.
+  useMessages();
+  const title = model.title;
   const theme = useAppTheme();
   const padding = useBoxPadding(availableHeight);
   const { haptics } = usePlatformServices();

@@ -1,13 +1,12 @@
 import React, { useCallback, useReducer } from 'react';
 
+import { useMessages } from '../../../../../i18n/i18n';
 import { useRead } from '../../../../../state/provider_scope';
 import { TipProvider } from '../../../providers/tip_provider';
 import { BoxNumberPicker } from '../box_number_picker';
 import { boxMargin } from '../box_padding';
 
 const margin = boxMargin(0, 8, 4, 0);
-/** A bare number says nothing of what it counts. */
-export const spokenSplit = (n: number) => (n === 1 ? '1 person' : `${n} people`);
 
 /**
  * The number of people. It reads the split without listening: the strip is
@@ -16,6 +15,9 @@ export const spokenSplit = (n: number) => (n === 1 ? '1 person' : `${n} people`)
 export function SplitNumberPicker({ availableHeight }: { availableHeight: number }) {
   const tip = useRead(TipProvider);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const t = useMessages();
+  // A bare number says nothing of what it counts.
+  const spokenSplit = useCallback((n: number) => t('calculator.people', { count: n }), [t]);
 
   const onChanged = useCallback(
     (n: number) => {
@@ -29,7 +31,7 @@ export function SplitNumberPicker({ availableHeight }: { availableHeight: number
 
   return (
     <BoxNumberPicker
-      title="Split"
+      title={t('calculator.split')}
       value={tip.split}
       minValue={1}
       suffix=""

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useMessages } from '../../../../../i18n/i18n';
 import { useRead, useSelect } from '../../../../../state/provider_scope';
 import { TipProvider } from '../../../providers/tip_provider';
 import { BoxNumberPicker } from '../box_number_picker';
@@ -8,8 +9,6 @@ import { boxMargin } from '../box_padding';
 import { TipRoundedTemp } from './tip_rounded_temp';
 
 const margin = boxMargin(0, 0, 4, 0);
-/** "15 percent": a screen reader says "15%" as "15 percent" only sometimes. */
-export const spokenTipPercentage = (n: number) => `${n} percent`;
 
 /** The tip percentage strip; after a rounding, the implied percentage lies over it until touched. */
 export function TipNumberPicker({ availableHeight }: { availableHeight: number }) {
@@ -20,6 +19,9 @@ export function TipNumberPicker({ availableHeight }: { availableHeight: number }
 
   const onChanged = useCallback((n: number) => tip.changeTipPercentage(n), [tip]);
   const onTapDown = useCallback(() => tip.changeTipPercentageRoundedVisible(false), [tip]);
+  const t = useMessages();
+  // "15 percent": a screen reader says "15%" as "15 percent" only sometimes.
+  const spokenTipPercentage = useCallback((n: number) => t('calculator.tipPercent', { count: n }), [t]);
 
   return (
     <View style={styles.stack}>
@@ -30,7 +32,7 @@ export function TipNumberPicker({ availableHeight }: { availableHeight: number }
         accessibilityElementsHidden={roundedVisible}
         importantForAccessibility={roundedVisible ? 'no-hide-descendants' : 'auto'}>
         <BoxNumberPicker
-          title="Tip"
+          title={t('calculator.tip')}
           value={tipPercentage}
           minValue={0}
           suffix="%"
@@ -44,7 +46,7 @@ export function TipNumberPicker({ availableHeight }: { availableHeight: number }
       </View>
       {roundedVisible ? (
         <View style={StyleSheet.absoluteFill}>
-          <TipRoundedTemp title="Tip" value={roundedText} margin={margin} availableHeight={availableHeight} onTapDown={onTapDown} />
+          <TipRoundedTemp title={t('calculator.tip')} value={roundedText} margin={margin} availableHeight={availableHeight} onTapDown={onTapDown} />
         </View>
       ) : null}
     </View>

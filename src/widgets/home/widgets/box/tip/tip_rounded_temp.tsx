@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
+import { useMessages } from '../../../../../i18n/i18n';
 import { useAppTheme } from '../../../../../theme/app_theme_context';
 import { shapeRoundedLarge } from '../../../../../theme/shape';
 import { ScaleDownText } from '../../../../../ui/scale_down_text';
@@ -25,6 +26,7 @@ export function TipRoundedTemp({ title, value, margin, availableHeight, onTapDow
   const padding = useBoxPadding(availableHeight);
   const { stripScale } = useCalculatorLayout();
   const color = theme.colors.onTertiaryContainer;
+  const t = useMessages();
 
   // Screen readers activate rather than touch down.
   const onAccessibilityAction = useCallback(
@@ -38,7 +40,7 @@ export function TipRoundedTemp({ title, value, margin, availableHeight, onTapDow
     <Pressable
       testID="tip-rounded-temp"
       accessibilityRole="button"
-      accessibilityLabel={`Rounded ${title.toLowerCase()}, ${value}`}
+      accessibilityLabel={t('calculator.roundedTip', { value })}
       accessibilityActions={activateAction}
       onAccessibilityAction={onAccessibilityAction}
       {...pressInAtOnce}

@@ -19,9 +19,10 @@ type Props = {
 
 /** The plain frame of the bill total. */
 export function BoxTotalBill({ model, margin, availableHeight, textColor, backgroundColor, content }: Props) {
-  const { title } = model.box;
   const padding = useBoxPadding(availableHeight);
+  // Renders again in a new interface language, with the model's caption in it.
   const { label, labelRef } = useSpokenLabel(model, false);
+  const title = model.title;
   // A new amount changes the label above; caption and value slot stay the same elements.
   const inside = useMemo(
     () => (
