@@ -248,7 +248,7 @@ export const messages: Messages = {
     VND: 'Dong',
   },
   theme: {
-    title: 'Thème',
+    title: 'Définir le thème',
     light: 'Clair',
     dark: 'Sombre',
     systemDefault: 'Système',

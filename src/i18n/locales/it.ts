@@ -247,7 +247,7 @@ export const messages: Messages = {
     VND: 'Dong',
   },
   theme: {
-    title: 'Tema',
+    title: 'Imposta tema',
     light: 'Chiaro',
     dark: 'Scuro',
     systemDefault: 'Di sistema',

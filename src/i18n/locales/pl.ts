@@ -143,7 +143,7 @@ export const messages: Messages = {
       'Tłumaczenie na język {{language}} zostało zapisane jako wersja robocza w aplikacji poczty. Wyślij je stamtąd, aby do nas dotarło.',
   },
   percentage: {
-    title: 'Ustaw domyślny napiwek',
+    title: 'Domyślny napiwek',
     pickerLabel: 'Domyślny procent napiwku',
     reset: 'Resetuj',
     save: 'Zapisz',
@@ -151,7 +151,7 @@ export const messages: Messages = {
     resetDone: 'Zresetowano domyślny napiwek',
   },
   currency: {
-    title: 'Ustaw format waluty',
+    title: 'Format waluty',
     formatGroup: 'Format waluty',
     row: '{{country}}, {{currency}}',
   },

@@ -136,7 +136,7 @@ export const messages: Messages = {
       'A tradução para {{language}} foi salva como rascunho no seu app de e-mail. Envie-a de lá para que ela chegue até nós.',
   },
   percentage: {
-    title: 'Definir gorjeta padrão',
+    title: 'Gorjeta padrão',
     pickerLabel: 'Porcentagem padrão da gorjeta',
     reset: 'Redefinir',
     save: 'Salvar',
@@ -144,7 +144,7 @@ export const messages: Messages = {
     resetDone: 'Gorjeta padrão redefinida',
   },
   currency: {
-    title: 'Definir formato de moeda',
+    title: 'Formato de moeda',
     formatGroup: 'Formato de moeda',
     row: '{{country}}, {{currency}}',
   },
