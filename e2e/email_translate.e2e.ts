@@ -49,7 +49,9 @@ for (const scheme of schemes) {
       await page.getByText('Language', { exact: true }).tap();
       const title = page.getByText('Language 🚧');
       await expect(title).toBeVisible();
-      await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+      // Nothing chosen yet: the dialog follows the browser, in English here.
+      await expect(page.getByRole('radio', { name: 'System default' })).toBeChecked();
+      await expect(page.getByRole('radio', { name: 'English' })).not.toBeChecked();
       await expectAccessible(page);
 
       await page.getByRole('button', { name: 'Help us translate', exact: true }).tap();

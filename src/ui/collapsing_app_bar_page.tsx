@@ -7,6 +7,7 @@ import { useMessages } from '../i18n/i18n';
 import { useAppTheme } from '../theme/app_theme_context';
 import { MaterialSymbol } from './svg/material_symbol';
 import { nativeDriver } from './motion/motion';
+import { NaturalWidthProbe, useNaturalWidth } from './natural_width';
 import { useScreenSize } from './screen_size';
 
 export const expandedBarHeight = 200;
@@ -17,6 +18,7 @@ export const toolbarHeight = 56;
 const titleStartCollapsed = 72;
 const titleStartExpanded = 16;
 const titleBottomExpanded = 16;
+const titleEnd = 16;
 const expandedTitleScale = 1.5;
 
 /** The background moves up by a quarter of the collapse, so it lags behind the bar's edge. */
@@ -71,12 +73,20 @@ export function CollapsingAppBarPage({
   const t = useMessages();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
-  const { height: screenHeight } = useScreenSize();
+  const { width: screenWidth, height: screenHeight } = useScreenSize();
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const titleStyle = theme.text.titleLarge;
   const titleTop = (toolbarHeight - titleStyle.lineHeight) / 2;
   const largeTitle = background === undefined;
+  // A title longer than its room (a longer language's) is laid out whole and drawn smaller, never
+  // cut; expanded, it grows only as far as the bar is wide.
+  const [titleWidth, onTitleLayout] = useNaturalWidth();
+  const room = screenWidth - titleStartCollapsed - titleEnd;
+  const titleFits = titleWidth <= room;
+  const collapsedScale = titleFits ? 1 : room / titleWidth;
+  const expandedScale =
+    titleWidth > 0 ? Math.min(expandedTitleScale, (screenWidth - titleStartExpanded - titleEnd) / titleWidth) : expandedTitleScale;
   const barHeight = insets.top + expandedHeight;
   // A stretching bar reaches this far above the screen, so pulling it down never uncovers its top.
   const reach = stretch ? Math.max(screenHeight, barHeight) : 0;
@@ -100,7 +110,7 @@ export function CollapsingAppBarPage({
       toolbarShift: Animated.subtract(shrink, pull),
       titleX: along(titleStartExpanded - titleStartCollapsed, 0),
       titleY: Animated.add(along(expandedHeight - titleBottomExpanded - (titleTop + titleStyle.lineHeight), 0), pull),
-      titleScale: along(expandedTitleScale, 1),
+      titleScale: along(expandedScale, collapsedScale),
       // Centred in the stretched bar and grown to fill it.
       backgroundShift: Animated.add(Animated.multiply(shrink, 1 - parallax), Animated.multiply(pull, -0.5)),
       backgroundZoom: pull.interpolate({ inputRange: [0, barHeight], outputRange: [1, 2], extrapolate: 'extend' }),
@@ -113,7 +123,7 @@ export function CollapsingAppBarPage({
       }),
       onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver }),
     };
-  }, [scrollY, titleTop, titleStyle.lineHeight, expandedHeight, stretch, barHeight]);
+  }, [scrollY, titleTop, titleStyle.lineHeight, expandedHeight, stretch, barHeight, expandedScale, collapsedScale]);
 
   const canGoBack = navigation.canGoBack();
 
@@ -166,6 +176,9 @@ export function CollapsingAppBarPage({
                   )}
                 </Pressable>
               ) : null}
+              <NaturalWidthProbe style={titleStyle} onLayout={onTitleLayout}>
+                {title}
+              </NaturalWidthProbe>
               {/* The page's one top-level heading; its sections are headings of level 2. */}
               <Animated.Text
                 accessibilityRole="header"
@@ -174,12 +187,15 @@ export function CollapsingAppBarPage({
                 style={[
                   titleStyle,
                   styles.title,
+                  titleFits ? null : { right: undefined, width: titleWidth },
                   {
                     top: titleTop,
                     color: theme.colors.onSurface,
                     transform: largeTitle
                       ? [{ translateX: motion.titleX }, { translateY: motion.titleY }, { scale: motion.titleScale }]
-                      : [],
+                      : titleFits
+                        ? []
+                        : [{ scale: collapsedScale }],
                   },
                 ]}>
                 {title}
@@ -204,5 +220,5 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 4, top: 4, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   // On-surface at 10 % opacity, the pressed state of an icon button.
   stateLayer: { position: 'absolute', width: 40, height: 40, borderRadius: 20, opacity: 0.1 },
-  title: { position: 'absolute', left: titleStartCollapsed, right: 16, transformOrigin: 'left bottom' },
+  title: { position: 'absolute', left: titleStartCollapsed, right: titleEnd, transformOrigin: 'left bottom' },
 });

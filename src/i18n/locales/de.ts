@@ -127,7 +127,7 @@ export const messages: Messages = {
       'Die Übersetzung für {{language}} wurde als Entwurf in deiner Mail-App gespeichert. Sende sie von dort, damit sie uns erreicht.',
   },
   percentage: {
-    title: 'Standard-Trinkgeld festlegen',
+    title: 'Standard-Trinkgeld',
     pickerLabel: 'Standard-Trinkgeld in Prozent',
     reset: 'Zurücksetzen',
     save: 'Speichern',
@@ -135,7 +135,7 @@ export const messages: Messages = {
     resetDone: 'Standard-Trinkgeld zurückgesetzt',
   },
   currency: {
-    title: 'Währungsformat festlegen',
+    title: 'Währungsformat',
     formatGroup: 'Währungsformat',
     row: '{{country}}, {{currency}}',
   },

@@ -132,7 +132,7 @@ export const messages: Messages = {
       'La traducción a {{language}} se guardó como borrador en tu app de correo. Envíala desde allí para que nos llegue.',
   },
   percentage: {
-    title: 'Fijar propina predeterminada',
+    title: 'Propina predeterminada',
     pickerLabel: 'Porcentaje de propina predeterminado',
     reset: 'Restablecer',
     save: 'Guardar',
@@ -140,7 +140,7 @@ export const messages: Messages = {
     resetDone: 'Propina predeterminada restablecida',
   },
   currency: {
-    title: 'Fijar formato de moneda',
+    title: 'Formato de moneda',
     formatGroup: 'Formato de moneda',
     row: '{{country}}, {{currency}}',
   },

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useMessages } from '../../../i18n/i18n';
@@ -6,11 +6,13 @@ import { useAppTheme } from '../../../theme/app_theme_context';
 import { shapeRoundedLarge } from '../../../theme/shape';
 import { MaterialSymbol } from '../../../ui/svg/material_symbol';
 import { linear } from '../../../ui/motion/motion';
+import { NaturalWidthProbe, useNaturalWidth } from '../../../ui/natural_width';
 
 export const cancelSlideMs = 200;
 /** Shares of the row: the field keeps 100, the open "Cancel" area takes 25 (a fifth). */
 const fieldFlex = 100;
 const cancelFlex = 25;
+const cancelPadding = 8;
 
 type Props = {
   searchText: string;
@@ -25,6 +27,12 @@ export function CurrencySearchRow({ searchText, onSearchTextChange }: Props) {
   const inputRef = useRef<TextInput>(null);
   const [controller] = useState(() => new Animated.Value(0));
   const [flex] = useState(() => controller.interpolate({ inputRange: [0, 1], outputRange: [0, cancelFlex] }));
+  // Its share, or the label's own width where a longer language needs more.
+  const [labelWidth, onLabelLayout] = useNaturalWidth();
+  const minWidth = useMemo(
+    () => controller.interpolate({ inputRange: [0, 1], outputRange: [0, labelWidth + 2 * cancelPadding] }),
+    [controller, labelWidth],
+  );
   // Only there while open or moving, so a closed button is neither focusable nor read out.
   const [cancelShown, setCancelShown] = useState(false);
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -56,6 +64,9 @@ export function CurrencySearchRow({ searchText, onSearchTextChange }: Props) {
 
   return (
     <View style={styles.row}>
+      <NaturalWidthProbe style={theme.text.labelLarge} onLayout={onLabelLayout}>
+        {t('common.cancel')}
+      </NaturalWidthProbe>
       <View style={[styles.field, { backgroundColor: colors.surfaceContainerHighest }]}>
         <MaterialSymbol name="search_rounded" color={colors.onSurfaceVariant} size={24} />
         <TextInput
@@ -76,7 +87,7 @@ export function CurrencySearchRow({ searchText, onSearchTextChange }: Props) {
           style={[theme.text.bodyLarge, styles.input, { color: colors.onSurface }]}
         />
       </View>
-      <Animated.View testID="currency-search-cancel-area" style={[styles.cancelArea, { flexGrow: flex, opacity: controller }]}>
+      <Animated.View testID="currency-search-cancel-area" style={[styles.cancelArea, { flexGrow: flex, minWidth, opacity: controller }]}>
         {cancelShown ? (
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel} hitSlop={8}>
             <Text numberOfLines={1} style={[theme.text.labelLarge, { color: colors.primary }]}>
@@ -114,5 +125,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { height: 24, paddingHorizontal: 8, justifyContent: 'center' },
+  cancel: { height: 24, paddingHorizontal: cancelPadding, justifyContent: 'center' },
 });

@@ -124,9 +124,8 @@ export function ThemeScreen() {
                 iconColor={theme.colors[row.iconColor]}
               />
               <View style={styles.titleLine}>
-                <Text style={[theme.text.bodyLarge, { color: theme.colors.onSurface }]} numberOfLines={1}>
-                  {t(row.title)}
-                </Text>
+                {/* A longer language's mode wraps rather than cut the seed's name beside it. */}
+                <Text style={[theme.text.bodyLarge, styles.title, { color: theme.colors.onSurface }]}>{t(row.title)}</Text>
                 <Text
                   style={[theme.text.bodyLarge, styles.value, { color: theme.colors.onSurface }]}
                   numberOfLines={1}
@@ -154,5 +153,6 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   titleLine: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  value: { flexShrink: 1, textAlign: 'right' },
+  title: { flexShrink: 1 },
+  value: { flexShrink: 0, textAlign: 'right' },
 });

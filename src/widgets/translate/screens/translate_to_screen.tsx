@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../../navigation';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { FilledTextField } from '../../../ui/filled_text_field';
 import { CollapsingAppBarPage } from '../../../ui/collapsing_app_bar_page';
+import { NaturalWidthProbe, useNaturalWidth } from '../../../ui/natural_width';
 import { MaterialSymbol } from '../../../ui/svg/material_symbol';
 import { NoItemsFoundSliver } from '../../../ui/no_items_found_sliver';
 import { radioTabStop } from '../../../ui/radio_group_keys';
@@ -24,6 +25,7 @@ export function matchLanguages(search: string): readonly string[] {
 
 const cancelDurationMs = 200;
 const cancelShare = 25;
+const cancelPadding = 4;
 const searchShare = 100;
 const expandedHeight = 120;
 
@@ -95,9 +97,18 @@ export function TranslateToScreen({ currentLanguage, onLanguageSelected, onLangu
   );
 
   const _flexAnimation = _animationController.interpolate({ inputRange: [0, 1], outputRange: [0, cancelShare] });
+  // Its share, or the label's own width where a longer language needs more.
+  const [labelWidth, onLabelLayout] = useNaturalWidth();
+  const cancelMinWidth = useMemo(
+    () => _animationController.interpolate({ inputRange: [0, 1], outputRange: [0, labelWidth + 2 * cancelPadding] }),
+    [_animationController, labelWidth],
+  );
 
   const searchRow = (
     <View style={styles.searchRow}>
+      <NaturalWidthProbe style={text.labelLarge} onLayout={onLabelLayout}>
+        {t('common.cancel')}
+      </NaturalWidthProbe>
       <View style={{ flexGrow: searchShare, flexBasis: 0 }}>
         <FilledTextField
           ref={searchInput}
@@ -112,7 +123,7 @@ export function TranslateToScreen({ currentLanguage, onLanguageSelected, onLangu
         />
       </View>
       <Animated.View
-        style={[styles.cancelShare, { flexGrow: _flexAnimation, opacity: _animationController }]}
+        style={[styles.cancelShare, { flexGrow: _flexAnimation, minWidth: cancelMinWidth, opacity: _animationController }]}
         pointerEvents={cancelShown ? 'auto' : 'none'}
         aria-hidden={!cancelShown}
         importantForAccessibility={cancelShown ? 'auto' : 'no-hide-descendants'}>
@@ -204,5 +215,5 @@ const styles = StyleSheet.create({
   check: { marginEnd: 16 },
   searchRow: { margin: 12, flexDirection: 'row', alignItems: 'center' },
   cancelShare: { flexBasis: 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  cancel: { maxHeight: 24, justifyContent: 'center', paddingHorizontal: 4 },
+  cancel: { maxHeight: 24, justifyContent: 'center', paddingHorizontal: cancelPadding },
 });
