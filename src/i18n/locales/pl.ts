@@ -269,7 +269,8 @@ export const messages: Messages = {
     violate: 'Fioletowy',
     pink: 'Różowy',
     red: 'Czerwony',
-    orange: 'Pomarańczowy',
+    // The everyday "pomarańczowy" is wider than a swatch of the colour chooser.
+    orange: 'Oranżowy',
   },
   language: {
     title: 'Język 🚧',
