@@ -3,8 +3,8 @@ import type { Messages } from '../messages';
 /**
  * Japanese. Terms: チップ (tip), 会計 (bill), 会計金額 (bill total), チップ合計 (tip total), 人数
  * (the number of people), 1人あたり (each person's share), 切り上げ (round up), 設定 (settings),
- * テーマ (theme), 通貨の形式 (currency format), デフォルトのチップ率 (default percentage),
- * フィードバック (feedback), 寄付 (donation), 翻訳 (translation), システムのデフォルト (system
+ * テーマ (theme), 通貨の形式 (currency format), 標準のチップ率 (default percentage),
+ * フィードバック (feedback), 寄付 (donation), 翻訳 (translation), システム標準 (system
  * default); polite です/ます style. Japanese has one plural form: every count uses "other".
  */
 export const messages: Messages = {
@@ -61,7 +61,7 @@ export const messages: Messages = {
     general: '一般',
     theme: 'テーマ',
     currencyFormat: '通貨の形式',
-    defaultPercentage: 'デフォルトのチップ率',
+    defaultPercentage: '標準のチップ率',
     contactWithUs: 'お問い合わせ',
     rateUs: 'アプリを評価',
     sendFeedback: 'フィードバックを送信',
@@ -69,7 +69,7 @@ export const messages: Messages = {
     recommendToFriends: '友だちにすすめる',
     language: '言語',
     helpUsTranslate: '翻訳に協力する',
-    privacyPolicy: 'プライバシーポリシー',
+    privacyPolicy: '個人情報保護方針',
     termsOfUse: '利用規約',
     whatsNew: '新機能',
     unknownVersion: '不明',
@@ -77,10 +77,10 @@ export const messages: Messages = {
       'いいものはシェアしよう！Tallimoアプリを友だちにすすめて、割り勘をもっと手軽に。Play Storeで今すぐダウンロード: {{link}}',
   },
   donations: {
-    enjoyingThisApp: 'このアプリを気に入っていただけましたか？',
-    weAppreciateYourSupport: 'どんな形のご支援にも感謝しています！',
+    enjoyingThisApp: 'アプリはいかがですか？',
+    weAppreciateYourSupport: 'ご支援に心から感謝します！',
     loading: '読み込み中…',
-    inTheApps: '寄付はAndroid版とiPhone版のTallimoアプリで受け付けています。',
+    inTheApps: 'Android版とiPhone版のTallimoアプリから寄付できます。',
     appStoreNotWorking: 'App Storeが利用できません！',
     playStoreNotWorking: 'Google Playストアが利用できません！',
     purchaseFailedTitle: '購入できませんでした',
@@ -122,12 +122,12 @@ export const messages: Messages = {
       '{{language}}への翻訳をメールアプリの下書きに保存しました。私たちに届けるには、そこから送信してください。',
   },
   percentage: {
-    title: 'デフォルトのチップ率を設定',
-    pickerLabel: 'デフォルトのチップ率',
+    title: '標準のチップ率を設定',
+    pickerLabel: '標準のチップ率',
     reset: 'リセット',
     save: '保存',
-    changed: 'デフォルトのチップ率を変更しました',
-    resetDone: 'デフォルトのチップ率をリセットしました',
+    changed: '標準のチップ率を変更しました',
+    resetDone: '標準のチップ率をリセットしました',
   },
   currency: {
     title: '通貨の形式を設定',
@@ -135,7 +135,7 @@ export const messages: Messages = {
     row: '{{country}}、{{currency}}',
   },
   countries: {
-    default: 'システムのデフォルト',
+    default: 'システム標準',
     es_AR: 'アルゼンチン',
     en_AU: 'オーストラリア',
     de_AT: 'オーストリア',
@@ -194,7 +194,7 @@ export const messages: Messages = {
     vi_VN: 'ベトナム',
   },
   currencies: {
-    SYS: '端末のシステムのデフォルト',
+    SYS: '端末のシステム標準',
     ARS: 'アルゼンチン・ペソ',
     AUD: 'オーストラリア・ドル',
     EUR: 'ユーロ',
@@ -235,7 +235,7 @@ export const messages: Messages = {
     title: 'テーマを設定',
     light: 'ライト',
     dark: 'ダーク',
-    systemDefault: 'システムのデフォルト',
+    systemDefault: 'システム標準',
     apply: '適用',
     previews: 'カラースキームのプレビュー',
     colourScheme: 'カラースキーム',
@@ -253,7 +253,7 @@ export const messages: Messages = {
   language: {
     title: '言語 🚧',
     label: '言語',
-    systemDefault: 'システムのデフォルト',
+    systemDefault: 'システム標準',
     invitation:
       'お使いの言語が見つからない場合や、もっと良い訳がある場合は、翻訳ページでアプリの翻訳にご協力ください。よろしくお願いします！',
     helpUsTranslate: '翻訳に協力する',
@@ -274,7 +274,7 @@ export const messages: Messages = {
     languages: '言語一覧',
   },
   legal: {
-    privacyPolicy: 'プライバシーポリシー',
+    privacyPolicy: '個人情報保護方針',
     termsOfUse: '利用規約',
     inEnglishOnly: 'このテキストは英語版のみです。',
   },

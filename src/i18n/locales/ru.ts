@@ -82,8 +82,8 @@ export const messages: Messages = {
     recommendToFriends: 'Посоветовать друзьям',
     language: 'Язык',
     helpUsTranslate: 'Помочь с переводом',
-    privacyPolicy: 'Политика конфиденциальности',
-    termsOfUse: 'Условия использования',
+    privacyPolicy: 'Конфиденциальность',
+    termsOfUse: 'Условия пользования',
     whatsNew: 'Что нового?',
     unknownVersion: 'Неизвестно',
     recommendation:
@@ -215,7 +215,7 @@ export const messages: Messages = {
     vi_VN: 'Вьетнам',
   },
   currencies: {
-    SYS: 'Как в системе устройства',
+    SYS: 'Как на устройстве',
     ARS: 'Аргентинское песо',
     AUD: 'Австралийский доллар',
     EUR: 'Евро',
@@ -287,7 +287,7 @@ export const messages: Messages = {
     specialThanksTo: 'Особая благодарность: ',
     credit: '{{language}}: ',
     title: 'Перевод',
-    fromEnglishTo: 'Английский > {{language}}',
+    fromEnglishTo: 'Англ. > {{language}}',
     sourceLabel: '{{text}}: ',
     submit: 'Отправить',
     invalidTranslation: 'Введите корректный перевод',
@@ -295,8 +295,8 @@ export const messages: Messages = {
     languages: 'Языки',
   },
   legal: {
-    privacyPolicy: 'Политика конфиденциальности',
-    termsOfUse: 'Условия использования',
+    privacyPolicy: 'Конфиденциальность',
+    termsOfUse: 'Условия пользования',
     inEnglishOnly: 'Этот текст доступен только на английском языке.',
   },
 };
