@@ -36,7 +36,7 @@ function scriptOf(parts: TagParts): string | undefined {
 }
 
 /** Whether a device's language tag is written in the interface language `code`. */
-function speaks(tag: string, code: string): boolean {
+export function speaks(tag: string, code: string): boolean {
   const device = partsOf(tag);
   const ours = partsOf(code);
   if (device.language !== ours.language) return false;

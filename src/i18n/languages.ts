@@ -21,10 +21,10 @@ export const sourceLanguage = 'en';
  */
 export const languageRows: readonly LanguageRow[] = Object.freeze([
   { code: 'en', name: 'English' },
-  { code: 'es', name: 'Español' },
+  { code: 'es', name: 'Español', load: () => import('./locales/es') },
   { code: 'pt', name: 'Português' },
   { code: 'fr', name: 'Français' },
-  { code: 'de', name: 'Deutsch' },
+  { code: 'de', name: 'Deutsch', load: () => import('./locales/de') },
   { code: 'it', name: 'Italiano' },
   { code: 'pl', name: 'Polski' },
   { code: 'tr', name: 'Türkçe', load: () => import('./locales/tr') },
