@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { t } from './i18n/i18n';
+import { isLanguageLoaded, showLanguageAtOnce, shownLanguage } from './i18n/interface_language';
 import { appFontsReady } from './platform/fonts';
 import { openPreferenceStore, type PreferenceStore } from './platform/preferences';
+import { FakeLocalization } from './platform/testing/fake_localization';
 import { MemoryBackend } from './platform/testing/memory_backend';
 import { rememberOpened, StartUp } from './start_up';
 
@@ -50,5 +53,36 @@ describe('StartUp', () => {
     render(<StartUp opening={opening} />);
     expect(screen.queryByText(/^app at/)).toBeNull();
     expect(await screen.findByText('app at 20 %')).toBeTruthy();
+  });
+
+  describe('in the stored or the device’s language', () => {
+    afterEach(() => {
+      showLanguageAtOnce('en');
+    });
+
+    it.each([
+      ['a stored language', { interfaceLanguage: 'es' }, ['de-DE'], 'es'],
+      ['the system default', { interfaceLanguage: 'system' }, ['de-AT', 'en-US'], 'de'],
+      ['a damaged choice', { interfaceLanguage: 42 }, ['es-MX'], 'es'],
+    ])('%s: the app waits for its texts, and its first frame is in them', async (_case, stored, device, language) => {
+      fontsReady.mockReturnValue(true);
+      const opening = rememberOpened(openPreferenceStore(new MemoryBackend({ defaultTipPercentage: 20, ...stored })));
+      await opening;
+      const fetched = !isLanguageLoaded(language);
+      render(<StartUp opening={opening} localization={new FakeLocalization(device)} />);
+      // A table fetched on the way draws nothing before it is in; one already in draws at once.
+      if (fetched) expect(screen.queryByText(/^app at/)).toBeNull();
+      expect(await screen.findByText('app at 20 %')).toBeTruthy();
+      expect(shownLanguage()).toBe(language);
+      expect(t('calculator.tip')).not.toBe('Tip');
+    });
+
+    it('draws English in the first render, its table being in the bundle', async () => {
+      fontsReady.mockReturnValue(true);
+      const { opening } = await openedStore();
+      render(<StartUp opening={opening} localization={new FakeLocalization(['sv-SE'])} />);
+      expect(screen.getByText('app at 20 %')).toBeTruthy();
+      expect(shownLanguage()).toBe('en');
+    });
   });
 });

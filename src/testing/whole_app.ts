@@ -118,7 +118,7 @@ export async function advance(ms: number): Promise<void> {
  */
 export async function startApp(
   stored: Record<string, string | number>,
-  options: { reviewAvailable?: boolean; at?: Date } = {},
+  options: { reviewAvailable?: boolean; at?: Date; settingsLabel?: string } = {},
 ): Promise<void> {
   reviewAvailable = options.reviewAvailable ?? true;
   const { at } = options;
@@ -137,7 +137,8 @@ export async function startApp(
   render(createElement(provider() as ComponentType));
 
   // The launch screen stays until the store is open and the fonts are in (or 3 s have passed).
-  for (let waited = 0; !screen.queryByLabelText('Settings'); waited += 50) {
+  // The settings action, named in the interface language the start finds.
+  for (let waited = 0; !screen.queryByLabelText(options.settingsLabel ?? 'Settings'); waited += 50) {
     if (waited > 5000) throw new Error('the calculator never appeared');
     if (nativeCalls('ExpoSplashScreen', 'hide').length > 0) throw new Error('the launch screen went before the calculator came');
     await advance(50);

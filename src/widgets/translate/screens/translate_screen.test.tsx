@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
+import { showLanguage, showLanguageAtOnce } from '../../../i18n/interface_language';
 import type { RootStackParamList } from '../../../navigation';
 import type { MailMessage, MailOutcome } from '../../../platform/mail';
 import { createFakeServices, type FakeServiceOptions } from '../../../platform/testing/fake_services';
@@ -61,6 +62,22 @@ describe('TranslateScreen', () => {
     await openForm();
     expect(screen.getAllByText(/:$/).map((label) => label.props.children)).toEqual(sourceTexts.map((e) => e.english + ': '));
     expect(screen.getByText('English > 中文')).toBeTruthy();
+  });
+
+  it('starts at the interface language when that is not English, the English texts staying as they are', async () => {
+    await act(() => showLanguage('de'));
+    try {
+      const { fake } = await openForm();
+      expect(screen.getByText('Englisch > Deutsch')).toBeTruthy();
+      expect(screen.getByText('Bill Total: ')).toBeTruthy();
+      fireEvent.press(screen.getByText('Absenden'));
+      await settle();
+      expect(sent(fake)[0].subject).toBe('Translation to: Deutsch');
+    } finally {
+      act(() => {
+        showLanguageAtOnce('en');
+      });
+    }
   });
 
   it('holds back a field without a letter, then sends once it has one', async () => {
