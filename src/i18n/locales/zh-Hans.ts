@@ -58,7 +58,7 @@ export const messages: Messages = {
   },
   settings: {
     title: '设置',
-    general: '常规',
+    general: '通用',
     theme: '主题',
     currencyFormat: '货币格式',
     defaultPercentage: '默认小费比例',
