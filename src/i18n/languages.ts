@@ -30,9 +30,9 @@ export const languageRows: readonly LanguageRow[] = Object.freeze([
   { code: 'tr', name: 'Türkçe', load: () => import('./locales/tr') },
   { code: 'ru', name: 'Русский', load: () => import('./locales/ru') },
   { code: 'ja', name: '日本語', load: () => import('./locales/ja') },
-  { code: 'ko', name: '한국어' },
-  { code: 'zh-Hans', name: '中文' },
-  { code: 'hi', name: 'हिन्दी' },
+  { code: 'ko', name: '한국어', load: () => import('./locales/ko') },
+  { code: 'zh-Hans', name: '中文', load: () => import('./locales/zh-Hans') },
+  { code: 'hi', name: 'हिन्दी', load: () => import('./locales/hi') },
 ]);
 
 /** The languages the interface can be shown in now: English and every one whose file is there. */
