@@ -32,7 +32,7 @@ describe('showing a language', () => {
     if (lang !== undefined) expect(document.documentElement.lang).toBe('en-US');
   });
 
-  it.each(['xx', 'fr', ''])('shows English for %j, a code with no table in this build', async (code) => {
+  it.each(['xx', 'sv', ''])('shows English for %j, a code with no table in this build', async (code) => {
     await showLanguage('de');
     await showLanguage(code);
     expect(shownLanguage()).toBe('en');

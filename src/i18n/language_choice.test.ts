@@ -21,7 +21,7 @@ describe('languageForDevice', () => {
   it.each<[string, readonly string[], string]>([
     ['a region aside', ['de-AT'], 'de'],
     ['an underscore form', ['es_MX'], 'es'],
-    ['the first language the app speaks, in the person’s order', ['it-IT', 'es-ES', 'de-DE'], 'es'],
+    ['the first language the app speaks, in the person’s order', ['sv-SE', 'es-ES', 'de-DE'], 'es'],
     ['English before German', ['en-GB', 'de-DE'], 'en'],
     ['no language the app speaks', ['sv-SE', 'fi-FI'], 'en'],
     ['an empty list', [], 'en'],

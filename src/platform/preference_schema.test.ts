@@ -78,7 +78,7 @@ describe('readStoredSettings', () => {
     ['the system row with a currency code', { currencyLocale: '"default"', currencyLocaleName: '"EUR"' }, {}],
     // A write of the pair that half failed: the locale code names the row.
     ['the currency code of another row', { currencyLocale: '"ja_JP"', currencyLocaleName: '"EUR"' }, { currencyLocale: 'ja_JP', currencyLocaleName: 'JPY' }],
-    ['a language this build does not have', { interfaceLanguage: '"fr"', themeMode: '"dark"' }, { themeMode: 'dark' }],
+    ['a language this build does not have', { interfaceLanguage: '"sv"', themeMode: '"dark"' }, { themeMode: 'dark' }],
     ['a language in another case or with a region', { interfaceLanguage: '"DE"', colorSchemeId: '1' }, { colorSchemeId: 1 }],
     ['a language code under the wrong type', { interfaceLanguage: '3' }, {}],
     ['a language stored as a list', { interfaceLanguage: '["de"]' }, {}],

@@ -102,7 +102,17 @@ describe('LanguageDialog', () => {
       'System default',
       'English',
       'Español',
+      'Português',
+      'Français',
       'Deutsch',
+      'Italiano',
+      'Polski',
+      'Türkçe',
+      'Русский',
+      '日本語',
+      '한국어',
+      '中文',
+      'हिन्दी',
     ]);
     expect(checkedName()).toEqual(['System default']);
     expect(screen.getByText(/help us by contributing to the translation of our app/)).toBeTruthy();
