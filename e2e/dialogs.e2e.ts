@@ -125,6 +125,26 @@ test('the language dialog is there again after the translation help, and still g
   await expect.poll(() => focusedText(page)).toBe('Language');
 });
 
+test.describe('on a small screen', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the language dialog keeps its title and buttons on the screen, and its list scrolls to the last language', async ({ page }) => {
+    await openSettings(page);
+    await openRowByKeyboard(page, 'Language');
+    const dialog = page.getByRole('dialog', { name: 'Language' });
+    await expect(dialog).toBeVisible();
+    const box = await dialog.boundingBox();
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(568);
+    await expect(dialog.getByRole('button', { name: 'Select' })).toBeInViewport();
+    const last = dialog.getByRole('radio').last();
+    await last.scrollIntoViewIfNeeded();
+    await last.tap();
+    await expect(last).toBeChecked();
+    await expect(dialog.getByRole('button', { name: 'Select' })).toBeInViewport();
+  });
+});
+
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();

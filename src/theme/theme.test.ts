@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { colorSeedAt, colorSeeds } from './constants/theme_color_scheme_seeds';
 import { argbToCss, colorRoles, CustomThemeData, lerpColorScheme, schemeOfSeed } from './theme';
 import { textTheme } from './type';
@@ -68,18 +69,24 @@ describe('generated themes', () => {
   });
 
   it('uses Lato with the app sizes, bold through the bold face', () => {
-    expect(textTheme.headlineMedium).toMatchObject({ fontFamily: 'Lato_700Bold', fontSize: 50 });
-    expect(textTheme.headlineSmall).toMatchObject({ fontFamily: 'Lato_700Bold', fontSize: 30 });
-    expect(textTheme.titleLarge).toMatchObject({ fontFamily: 'Lato_700Bold', fontSize: 21 });
-    expect(textTheme.titleMedium).toMatchObject({ fontFamily: 'Lato_700Bold', fontSize: 16 });
-    expect(textTheme.titleSmall).toMatchObject({ fontFamily: 'Lato_700Bold', fontSize: 18 });
-    expect(textTheme.labelMedium).toMatchObject({ fontFamily: 'Lato_400Regular', fontSize: 30 });
-    expect(textTheme.bodyMedium).toMatchObject({ fontFamily: 'Lato_400Regular', fontSize: 14 });
+    expect(textTheme.headlineMedium).toMatchObject({ fontFamily: expect.stringMatching(/^Lato_700Bold\b/), fontSize: 50 });
+    expect(textTheme.headlineSmall).toMatchObject({ fontFamily: expect.stringMatching(/^Lato_700Bold\b/), fontSize: 30 });
+    expect(textTheme.titleLarge).toMatchObject({ fontFamily: expect.stringMatching(/^Lato_700Bold\b/), fontSize: 21 });
+    expect(textTheme.titleMedium).toMatchObject({ fontFamily: expect.stringMatching(/^Lato_700Bold\b/), fontSize: 16 });
+    expect(textTheme.titleSmall).toMatchObject({ fontFamily: expect.stringMatching(/^Lato_700Bold\b/), fontSize: 18 });
+    expect(textTheme.labelMedium).toMatchObject({ fontFamily: expect.stringMatching(/^Lato_400Regular\b/), fontSize: 30 });
+    expect(textTheme.bodyMedium).toMatchObject({ fontFamily: expect.stringMatching(/^Lato_400Regular\b/), fontSize: 14 });
     // A larger size must not keep the small line height, or the text clips.
     expect(textTheme.labelMedium.lineHeight).toBeGreaterThanOrEqual(30);
     const paperFonts = CustomThemeData.light(colorSeeds[0].color).paper.fonts;
     expect(paperFonts.headlineMedium).toMatchObject(textTheme.headlineMedium);
-    expect(paperFonts.default.fontFamily).toBe('Lato_400Regular');
+    expect(paperFonts.default.fontFamily).toMatch(/^Lato_400Regular\b/);
+  });
+
+  it('leaves the letters Lato lacks to a sans-serif face in the browser, to the system on phones', () => {
+    const family = textTheme.bodyMedium.fontFamily;
+    if (Platform.OS === 'web') expect(family).toBe('Lato_400Regular, sans-serif');
+    else expect(family).toBe('Lato_400Regular');
   });
 });
 

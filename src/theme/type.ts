@@ -23,10 +23,16 @@ export interface LatoFont {
  * face of the family. iOS matches by weight, so it gets the face's own weight;
  * elsewhere "normal" keeps the face as drawn (and stops a bold parent leaking in).
  */
+/**
+ * Lato draws Latin only. Phones take what it lacks (Cyrillic, CJK, Devanagari) from the system's
+ * fonts; a browser takes its default font, a serif one on most, unless the family names another.
+ */
+const fallbackFamily = Platform.OS === 'web' ? ', sans-serif' : '';
+
 export function latoFont(weight: number): LatoFont {
   const bold = weight >= 600;
   return {
-    fontFamily: bold ? latoFamilies.bold : latoFamilies.regular,
+    fontFamily: (bold ? latoFamilies.bold : latoFamilies.regular) + fallbackFamily,
     fontWeight: Platform.OS === 'ios' ? (bold ? '700' : '400') : 'normal',
   };
 }

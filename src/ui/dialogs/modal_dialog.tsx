@@ -1,6 +1,9 @@
 import React, { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useScreenSize } from '../screen_size';
 
 import { DialogBackGuard } from './dialog_back_guard';
 import { HardwareBackListener } from './hardware_back_listener';
@@ -52,8 +55,14 @@ export function ModalDialog({
     covered: visible && covered,
   });
 
+  // A dialog taller than the screen keeps its title and actions in view: what lies between
+  // scrolls (a list of languages at 320 × 568, say).
+  const { height } = useScreenSize();
+  const insets = useSafeAreaInsets();
+  const maxHeight = Math.max(0, height - insets.top - insets.bottom - 2 * dialogMargin);
+
   const dialog = (
-    <Dialog visible={shown} onDismiss={onDismiss} style={style} testID={testID}>
+    <Dialog visible={shown} onDismiss={onDismiss} style={[{ maxHeight }, style]} testID={testID}>
       <View ref={setBox} role="dialog" aria-modal aria-label={label} style={styles.box}>
         {children}
       </View>
@@ -77,6 +86,9 @@ export function ModalDialog({
     </>
   );
 }
+
+/** Room kept free above and below a dialog that fills the screen's height. */
+const dialogMargin = 24;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
