@@ -7,7 +7,7 @@ import { useMessages } from '../i18n/i18n';
 import { useAppTheme } from '../theme/app_theme_context';
 import { MaterialSymbol } from './svg/material_symbol';
 import { nativeDriver } from './motion/motion';
-import { NaturalWidthProbe, useNaturalWidth } from './natural_width';
+import { useNaturalWidth } from './natural_width';
 import { useScreenSize } from './screen_size';
 
 export const expandedBarHeight = 200;
@@ -81,7 +81,7 @@ export function CollapsingAppBarPage({
   const largeTitle = background === undefined;
   // A title longer than its room (a longer language's) is laid out whole and drawn smaller, never
   // cut; expanded, it grows only as far as the bar is wide.
-  const [titleWidth, onTitleLayout] = useNaturalWidth();
+  const { width: titleWidth, probe: titleProbe } = useNaturalWidth(title, titleStyle);
   const room = screenWidth - titleStartCollapsed - titleEnd;
   const titleFits = titleWidth <= room;
   const collapsedScale = titleFits ? 1 : room / titleWidth;
@@ -176,9 +176,7 @@ export function CollapsingAppBarPage({
                   )}
                 </Pressable>
               ) : null}
-              <NaturalWidthProbe style={titleStyle} onLayout={onTitleLayout}>
-                {title}
-              </NaturalWidthProbe>
+              {titleProbe}
               {/* The page's one top-level heading; its sections are headings of level 2. */}
               <Animated.Text
                 accessibilityRole="header"

@@ -1,27 +1,16 @@
-import React, { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+
+import type { UseNaturalWidth } from './natural_width_types';
 
 /**
- * The width a one-line text takes at its own size, measured by an unseen copy of it: for a box
- * whose share of a row must not cut the text (a longer language's "Cancel"). Zero until measured.
+ * Measured by an unseen copy of the text, hidden from screen readers, laid out out of the way.
+ * Put the probe in a box at least as wide as the text.
  */
-export function useNaturalWidth(): [number, (event: LayoutChangeEvent) => void] {
+export const useNaturalWidth: UseNaturalWidth = (text, style) => {
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(Math.ceil(event.nativeEvent.layout.width)), []);
-  return [width, onLayout];
-}
-
-/** The unseen copy; put it in a box at least as wide as the text, which it does not move. */
-export function NaturalWidthProbe({
-  style,
-  onLayout,
-  children,
-}: {
-  style: StyleProp<TextStyle>;
-  onLayout: (event: LayoutChangeEvent) => void;
-  children: ReactNode;
-}) {
-  return (
+  const probe = (
     <Text
       aria-hidden
       accessibilityElementsHidden
@@ -29,10 +18,11 @@ export function NaturalWidthProbe({
       numberOfLines={1}
       onLayout={onLayout}
       style={[style, styles.probe]}>
-      {children}
+      {text}
     </Text>
   );
-}
+  return { width, probe };
+};
 
 const styles = StyleSheet.create({
   probe: { position: 'absolute', left: 0, top: 0, opacity: 0, pointerEvents: 'none' },

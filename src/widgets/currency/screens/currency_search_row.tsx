@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../theme/app_theme_context';
 import { shapeRoundedLarge } from '../../../theme/shape';
 import { MaterialSymbol } from '../../../ui/svg/material_symbol';
 import { linear } from '../../../ui/motion/motion';
-import { NaturalWidthProbe, useNaturalWidth } from '../../../ui/natural_width';
+import { useNaturalWidth } from '../../../ui/natural_width';
 
 export const cancelSlideMs = 200;
 /** Shares of the row: the field keeps 100, the open "Cancel" area takes 25 (a fifth). */
@@ -28,7 +28,7 @@ export function CurrencySearchRow({ searchText, onSearchTextChange }: Props) {
   const [controller] = useState(() => new Animated.Value(0));
   const [flex] = useState(() => controller.interpolate({ inputRange: [0, 1], outputRange: [0, cancelFlex] }));
   // Its share, or the label's own width where a longer language needs more.
-  const [labelWidth, onLabelLayout] = useNaturalWidth();
+  const { width: labelWidth, probe: labelProbe } = useNaturalWidth(t('common.cancel'), theme.text.labelLarge);
   const minWidth = useMemo(
     () => controller.interpolate({ inputRange: [0, 1], outputRange: [0, labelWidth + 2 * cancelPadding] }),
     [controller, labelWidth],
@@ -64,9 +64,7 @@ export function CurrencySearchRow({ searchText, onSearchTextChange }: Props) {
 
   return (
     <View style={styles.row}>
-      <NaturalWidthProbe style={theme.text.labelLarge} onLayout={onLabelLayout}>
-        {t('common.cancel')}
-      </NaturalWidthProbe>
+      {labelProbe}
       <View style={[styles.field, { backgroundColor: colors.surfaceContainerHighest }]}>
         <MaterialSymbol name="search_rounded" color={colors.onSurfaceVariant} size={24} />
         <TextInput

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../../navigation';
 import { useAppTheme } from '../../../theme/app_theme_context';
 import { FilledTextField } from '../../../ui/filled_text_field';
 import { CollapsingAppBarPage } from '../../../ui/collapsing_app_bar_page';
-import { NaturalWidthProbe, useNaturalWidth } from '../../../ui/natural_width';
+import { useNaturalWidth } from '../../../ui/natural_width';
 import { MaterialSymbol } from '../../../ui/svg/material_symbol';
 import { NoItemsFoundSliver } from '../../../ui/no_items_found_sliver';
 import { radioTabStop } from '../../../ui/radio_group_keys';
@@ -98,7 +98,7 @@ export function TranslateToScreen({ currentLanguage, onLanguageSelected, onLangu
 
   const _flexAnimation = _animationController.interpolate({ inputRange: [0, 1], outputRange: [0, cancelShare] });
   // Its share, or the label's own width where a longer language needs more.
-  const [labelWidth, onLabelLayout] = useNaturalWidth();
+  const { width: labelWidth, probe: labelProbe } = useNaturalWidth(t('common.cancel'), text.labelLarge);
   const cancelMinWidth = useMemo(
     () => _animationController.interpolate({ inputRange: [0, 1], outputRange: [0, labelWidth + 2 * cancelPadding] }),
     [_animationController, labelWidth],
@@ -106,9 +106,7 @@ export function TranslateToScreen({ currentLanguage, onLanguageSelected, onLangu
 
   const searchRow = (
     <View style={styles.searchRow}>
-      <NaturalWidthProbe style={text.labelLarge} onLayout={onLabelLayout}>
-        {t('common.cancel')}
-      </NaturalWidthProbe>
+      {labelProbe}
       <View style={{ flexGrow: searchShare, flexBasis: 0 }}>
         <FilledTextField
           ref={searchInput}
