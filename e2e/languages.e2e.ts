@@ -2,6 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { messages as de } from '../src/i18n/locales/de';
 import { messages as es } from '../src/i18n/locales/es';
+import { messages as pt } from '../src/i18n/locales/pt';
+import { messages as fr } from '../src/i18n/locales/fr';
+import { messages as it } from '../src/i18n/locales/it';
+import { messages as pl } from '../src/i18n/locales/pl';
+import { messages as tr } from '../src/i18n/locales/tr';
+import { messages as ru } from '../src/i18n/locales/ru';
+import { messages as ja } from '../src/i18n/locales/ja';
+import { messages as ko } from '../src/i18n/locales/ko';
+import { messages as zhHans } from '../src/i18n/locales/zh-Hans';
+import { messages as hi } from '../src/i18n/locales/hi';
 import { expect, expectAccessible, openApp, test, waitForStill } from './support';
 
 /** The page's own language and the settings action's name, once the calculator shows. */
@@ -199,10 +209,20 @@ function cutTexts(page: Page): Promise<Cut[]> {
   });
 }
 
-// German and Spanish, the two tables written so far, at the narrowest and a common phone size.
+// Every table besides English, at the narrowest and a common phone size.
 const tables = [
   { locale: 'de-DE', code: 'de', messages: de },
   { locale: 'es-ES', code: 'es', messages: es },
+  { locale: 'pt-BR', code: 'pt', messages: pt },
+  { locale: 'fr-FR', code: 'fr', messages: fr },
+  { locale: 'it-IT', code: 'it', messages: it },
+  { locale: 'pl-PL', code: 'pl', messages: pl },
+  { locale: 'tr-TR', code: 'tr', messages: tr },
+  { locale: 'ru-RU', code: 'ru', messages: ru },
+  { locale: 'ja-JP', code: 'ja', messages: ja },
+  { locale: 'ko-KR', code: 'ko', messages: ko },
+  { locale: 'zh-CN', code: 'zh-Hans', messages: zhHans },
+  { locale: 'hi-IN', code: 'hi', messages: hi },
 ];
 const sizes = [
   { width: 320, height: 568 },

@@ -14,7 +14,8 @@ function measure(text: string, family: string, weight: string, size: number, let
   }
   // Nothing to measure with: the box keeps its share, as it would for a short text.
   if (context === null) return 0;
-  context.font = `${weight} ${size}px "${family}"`;
+  // The family as CSS writes it: a list of names, the last perhaps a generic one.
+  context.font = `${weight} ${size}px ${family}`;
   return Math.ceil(context.measureText(text).width + letterSpacing * [...text].length);
 }
 

@@ -266,7 +266,7 @@ export const messages: Messages = {
     yellow: 'Жёлтый',
     green: 'Зелёный',
     blue: 'Синий',
-    violate: 'Фиолетовый',
+    violate: 'Лиловый',
     pink: 'Розовый',
     red: 'Красный',
     orange: 'Оранжевый',
