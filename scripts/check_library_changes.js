@@ -15,7 +15,20 @@ const root = join(__dirname, '..');
  * What a change leaves in the web export's first screen, for those whose effect a string shows.
  * `has` must be in the scripts, `lacks` must not.
  */
-const exportMarks = [];
+const exportMarks = [
+  {
+    change: "the stack's web InteractionManager (patches/@react-navigation+stack+*)",
+    // Only the styles of react-native-web's Switch and ProgressBar have it, and the calculator
+    // draws neither: the whole index of react-native-web came along.
+    lacks: ['forcedColorAdjust'],
+  },
+  {
+    change: 'Animated without its lists (patches/react-native-web+*)',
+    has: ['is left out of the web build'],
+    // An error message of VirtualizedList.
+    lacks: ['was passed to VirtualizedList'],
+  },
+];
 
 /** "@scope+name+1.2.3.patch" → { name: "@scope/name", version: "1.2.3" }; null if not of that form. */
 function packageOfPatch(file) {
