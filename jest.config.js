@@ -63,7 +63,7 @@ module.exports = {
       preset: 'jest-expo/web',
       transform: babelFor('web'),
       setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.web.js'],
-      // The web build's library stand-ins (metro.config.js), so that Jest runs what the browser runs.
+      // `react-native` is react-native-web, also for jest.requireActual.
       resolver: '<rootDir>/src/testing/web_resolver.js',
       testPathIgnorePatterns: [
         ...shared.testPathIgnorePatterns,
