@@ -1,4 +1,5 @@
 import { colorSeedAt, colorSeeds } from './constants/theme_color_scheme_seeds';
+import { paperThemeOf } from './paper_theme';
 import { argbToCss, colorRoles, CustomThemeData, lerpColorScheme, schemeOfSeed } from './theme';
 import { textTheme } from './type';
 
@@ -41,7 +42,8 @@ describe('generated themes', () => {
       expect(dark.dark).toBe(true);
       expect(luminance(light.colors.surface)).toBeGreaterThan(luminance(dark.colors.surface));
       expect(luminance(light.colors.onSurface)).toBeLessThan(luminance(dark.colors.onSurface));
-      expect(light.paper.colors.primary).toBe(light.colors.primary);
+      expect(paperThemeOf(light).colors.primary).toBe(light.colors.primary);
+      expect(paperThemeOf(light)).toBe(paperThemeOf(light));
       expect(dark.navigation.colors.background).toBe(dark.colors.surface);
     },
   );
@@ -77,7 +79,7 @@ describe('generated themes', () => {
     expect(textTheme.bodyMedium).toMatchObject({ fontFamily: 'Lato_400Regular', fontSize: 14 });
     // A larger size must not keep the small line height, or the text clips.
     expect(textTheme.labelMedium.lineHeight).toBeGreaterThanOrEqual(30);
-    const paperFonts = CustomThemeData.light(colorSeeds[0].color).paper.fonts;
+    const paperFonts = paperThemeOf(CustomThemeData.light(colorSeeds[0].color)).fonts;
     expect(paperFonts.headlineMedium).toMatchObject(textTheme.headlineMedium);
     expect(paperFonts.default.fontFamily).toBe('Lato_400Regular');
   });

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '../../theme/app_theme_context';
+import { paperThemeOf } from '../../theme/paper_theme';
 import { DialogBackGuard } from './dialog_back_guard';
 import { HardwareBackListener } from './hardware_back_listener';
 import { linear, nativeDriver } from '../motion/motion';
@@ -88,7 +89,7 @@ export function ShowPurchaseResultDialog({ success: successProp, celebrate: cele
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={close}
-            style={[StyleSheet.absoluteFill, { backgroundColor: theme.paper.colors.backdrop }]}
+            style={[StyleSheet.absoluteFill, { backgroundColor: paperThemeOf(theme).colors.backdrop }]}
           />
           {opened.celebration !== null ? (
             <ConfettiEmitter controller={opened.celebration} params={celebrationConfetti} />

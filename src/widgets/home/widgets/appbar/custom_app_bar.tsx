@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { usePageLoading, type RootStackParamList } from '../../../../navigation';
+import { useCalculatorNavigation, usePageLoading } from '../../../../navigation';
 import { usePlatformServices } from '../../../../platform/platform_services';
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { useRead } from '../../../../state/provider_scope';
@@ -20,7 +18,7 @@ export function CustomAppBar() {
   // Read, not watched: a key press must not rebuild the bar.
   const tipProvider = useRead(TipProvider);
   const { share } = usePlatformServices();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useCalculatorNavigation();
   const pages = usePageLoading();
   const copyAction = useRef<CopyTextHandle>(null);
 
