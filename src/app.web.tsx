@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColumn, AppFrame } from './app_frame';
 import type * as Navigator from './app_navigator';
-import { CalculatorNavigationContext, PageLoadingContext, type CalculatorNavigation } from './navigation';
+import { CalculatorNavigationContext, PageLoadingContext, pagePaths, type CalculatorNavigation } from './navigation';
 import { settingsPageComponents, settingsPageLoading } from './pages/lazy_settings_pages';
+import { explainLoadFailure } from './pages/load_settings_pages_outdated';
 import { PagesHost } from './pages/pages_host';
 import { whenQuiet } from './platform/dom/when_quiet';
-import { moveElement } from './platform/dom/move_element';
+import { holdState, placeElement, type HeldState } from './platform/dom/move_element';
+import { LoadFailure } from './ui/lazy_page';
 import { HomeScreen } from './widgets/home/screen/home_screen';
 import { markFirstFrame } from './web_shell';
 
@@ -21,14 +23,13 @@ type NavigatorModule = typeof Navigator;
 let loaded: NavigatorModule | undefined;
 let loading: Promise<NavigatorModule> | undefined;
 function loadNavigator(): Promise<NavigatorModule> {
-  loading ??= import('./pages/web_chunk').then(
-    (chunk) => (loaded = chunk.requireNavigator()),
-    (error: unknown) => {
+  loading ??= import('./pages/web_chunk')
+    .then((chunk) => (loaded = chunk.requireNavigator()))
+    .catch((error: unknown) => {
       // Offline, say: the calculator goes on working, and the next page opened tries again.
       loading = undefined;
-      throw error;
-    },
-  );
+      return explainLoadFailure(error);
+    });
   return loading;
 }
 
@@ -48,11 +49,17 @@ function createHomeHost(): HTMLElement {
 
 /** Where the calculator stands: a page-filling view that takes the calculator's element in. */
 function homeSlotFor(host: HTMLElement): FunctionComponent<object> {
+  // Noted by the slot the calculator leaves, before the page lets go of it.
+  let held: HeldState | null = null;
   function HomeSlot() {
     const slot = useRef<View>(null);
     useLayoutEffect(() => {
       const node = slot.current as unknown as HTMLElement | null;
-      if (node !== null) moveElement(host, node);
+      if (node !== null) placeElement(host, node, held);
+      held = null;
+      return () => {
+        held = holdState(host);
+      };
     }, []);
     return <View ref={slot} style={StyleSheet.absoluteFill} />;
   }
@@ -65,8 +72,15 @@ type HeldNavigation = {
   flush(): void;
 };
 
-/** Until the navigator is there, the calculator opens pages by loading it first. */
-function calculatorNavigation(navigator: () => NavigatorModule | undefined, load: () => void): HeldNavigation {
+/**
+ * Until the navigator is there, the calculator opens pages by loading it first; `failed` hears
+ * when that fails for a page asked for.
+ */
+function calculatorNavigation(
+  navigator: () => NavigatorModule | undefined,
+  shown: (module: NavigatorModule) => void,
+  failed: (error: unknown) => void,
+): HeldNavigation {
   let pending: 'Settings' | null = null;
   const ready = () => {
     const ref = navigator()?.navigationRef;
@@ -81,7 +95,11 @@ function calculatorNavigation(navigator: () => NavigatorModule | undefined, load
           return;
         }
         pending = route;
-        load();
+        loadNavigator().then(shown, (error: unknown) => {
+          if (pending === null) return;
+          pending = null;
+          failed(error);
+        });
       },
       isFocused: () => {
         const ref = ready();
@@ -102,12 +120,25 @@ function Pages() {
   const [host] = useState(createHomeHost);
   const [HomeSlot] = useState(() => homeSlotFor(host));
   const [onCalculator] = useState(opensOnCalculator);
+  // A page that could not be opened for want of the navigator's code: why, in its place.
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [held] = useState(() =>
     calculatorNavigation(
       () => loaded,
-      () => void loadNavigator().then(setNavigator, () => undefined),
+      setNavigator,
+      (error) => {
+        // The page has its address, so the browser's back closes it and a reload opens it.
+        window.history.pushState(null, '', `/${pagePaths.Settings}`);
+        setFailure({ error });
+      },
     ),
   );
+  useEffect(() => {
+    if (failure === null) return undefined;
+    const back = () => setFailure(null);
+    window.addEventListener('popstate', back);
+    return () => window.removeEventListener('popstate', back);
+  }, [failure]);
 
   // The first frame is the calculator's, or (for a page opened by its address) the stack's.
   const drawn = navigator !== undefined || onCalculator;
@@ -146,6 +177,11 @@ function Pages() {
             <View style={styles.page}>
               <HomeSlot />
             </View>
+            {failure !== null ? (
+              <View style={StyleSheet.absoluteFill}>
+                <LoadFailure error={failure.error} />
+              </View>
+            ) : null}
           </AppColumn>
         ) : null}
         {drawn ? createPortal(<HomeScreen showAppBar />, host) : null}

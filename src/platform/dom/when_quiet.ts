@@ -1,6 +1,6 @@
 // Work that may wait: run once the page has a moment with no finger or key on it.
 
-/** How long after the last touch or key the page counts as quiet. */
+/** How long after the last touch, key or scroll the page counts as quiet. */
 export const quietAfterInputMs = 300;
 
 type IdleWindow = {
@@ -10,10 +10,11 @@ type IdleWindow = {
   removeEventListener(type: string, listener: (event: { type: string }) => void, options?: object): void;
 };
 
-const inputEvents = ['pointerdown', 'pointerup', 'pointercancel', 'keydown'] as const;
+// A scroll goes on after the finger has left (a fling): it counts as input too.
+const inputEvents = ['pointerdown', 'pointerup', 'pointercancel', 'keydown', 'scroll', 'wheel'] as const;
 
 /**
- * Runs `work` in an idle moment once no pointer has been down and no key pressed for
+ * Runs `work` in an idle moment once no pointer has been down, no key pressed and nothing scrolled for
  * `quietAfterInputMs`; returns a cancel. Without a window it runs on a timer.
  */
 export function whenQuiet(
@@ -33,7 +34,7 @@ export function whenQuiet(
   const onInput = (event: { type: string }) => {
     lastInput = now();
     if (event.type === 'pointerdown') pointersDown++;
-    else if (event.type !== 'keydown') pointersDown = Math.max(0, pointersDown - 1);
+    else if (event.type === 'pointerup' || event.type === 'pointercancel') pointersDown = Math.max(0, pointersDown - 1);
   };
   for (const type of inputEvents) target.addEventListener(type, onInput, { capture: true, passive: true });
   const stop = () => {
