@@ -786,6 +786,8 @@ async function main() {
   for (const rate of throttleRates) {
     const swipe = app.chooser.swipe[`cpu${rate}x`];
     figures[`chooser.swipe.cpu${rate}x.over16_7ms`] = figure('frames', swipe.over16_7ms, null);
+    figures[`chooser.swipe.cpu${rate}x.over33ms`] = figure('frames', swipe.over33ms, null);
+    figures[`chooser.swipe.cpu${rate}x.longest`] = figure('ms', swipe.longestMs, null);
     figures[`chooser.swipe.cpu${rate}x.over50ms`] = figure('frames', swipe.over50ms, null);
   }
   figures['chooser.componentsOnScreen'] = figure('components', app.chooser.componentsOnScreen, null);

@@ -55,8 +55,9 @@ one('Colour chooser: first preview, CPU 4× slower', 'chooser.open.cpu4x.median'
 for (const rate of ['cpu1x', 'cpu4x']) {
   const label = rate === 'cpu1x' ? 'unthrottled' : 'CPU 4× slower';
   row(
-    `Colour chooser swipe, frames over 16.7 ms / over 50 ms, ${label}`,
-    `${n(f(`chooser.swipe.${rate}.over16_7ms`).app)} / ${n(f(`chooser.swipe.${rate}.over50ms`).app)}`,
+    `Colour chooser swipe, frames over 16.7 ms / over 33 ms / over 50 ms / longest, ${label}`,
+    `${n(f(`chooser.swipe.${rate}.over16_7ms`).app)} / ${n(f(`chooser.swipe.${rate}.over33ms`).app)} / ` +
+      `${n(f(`chooser.swipe.${rate}.over50ms`).app)} / ${ms(f(`chooser.swipe.${rate}.longest`).app)}`,
     '–',
     '–',
   );
