@@ -68,8 +68,12 @@ function homeSlotFor(host: HTMLElement): FunctionComponent<object> {
 
 type HeldNavigation = {
   navigation: CalculatorNavigation;
-  /** The navigator is ready: a page asked for in the meantime opens now. */
-  flush(): void;
+  /**
+   * The navigator is ready: a page asked for in the meantime opens in the next task, once the
+   * stack's own hold on the browser's history is set up (opened before, it would take the
+   * calculator's entry instead of one of its own).
+   */
+  flushSoon(): void;
 };
 
 /**
@@ -106,10 +110,12 @@ function calculatorNavigation(
         return ref === undefined || ref.getCurrentRoute()?.name === 'Home';
       },
     },
-    flush() {
-      const route = pending;
-      pending = null;
-      if (route !== null) ready()?.navigate(route);
+    flushSoon() {
+      setTimeout(() => {
+        const route = pending;
+        pending = null;
+        if (route !== null) ready()?.navigate(route);
+      }, 0);
     },
   };
 }
@@ -143,7 +149,11 @@ function Pages() {
   // The first frame is the calculator's, or (for a page opened by its address) the stack's.
   const drawn = navigator !== undefined || onCalculator;
   useEffect(() => {
-    if (drawn) markFirstFrame();
+    if (!drawn) return undefined;
+    // Its first frame lays the whole calculator out beneath the launch screen; the frame after
+    // it only takes the launch screen away, so that the one that shows the app is not late.
+    const frame = requestAnimationFrame(markFirstFrame);
+    return () => cancelAnimationFrame(frame);
   }, [drawn]);
 
   useEffect(() => {
@@ -171,7 +181,7 @@ function Pages() {
     <PageLoadingContext.Provider value={settingsPageLoading}>
       <CalculatorNavigationContext.Provider value={held.navigation}>
         {navigator !== undefined ? (
-          <navigator.AppNavigator Home={HomeSlot} pages={settingsPageComponents} Host={PagesHost} onReady={held.flush} />
+          <navigator.AppNavigator Home={HomeSlot} pages={settingsPageComponents} Host={PagesHost} onReady={held.flushSoon} />
         ) : onCalculator ? (
           <AppColumn>
             <View style={styles.page}>
