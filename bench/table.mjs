@@ -21,6 +21,7 @@ const both = (name, a, b, format) =>
 const one = (name, key, format) => row(name, format(f(key).app), format(f(key).floor), times(f(key).ratio));
 
 both('Size: first-screen JavaScript, raw / gzip', 'size.js.raw', 'size.js.gzip', kb);
+both('Size: JavaScript fetched after the first frame, raw / gzip', 'size.jsLater.raw', 'size.jsLater.gzip', kb);
 both('Size: fonts, raw / gzip', 'size.fonts.raw', 'size.fonts.gzip', kb);
 both('Size: total, raw / gzip', 'size.total.raw', 'size.total.gzip', kb);
 for (const rate of ['cpu1x', 'cpu4x']) {
