@@ -148,12 +148,10 @@ function Pages() {
 
   // The first frame is the calculator's, or (for a page opened by its address) the stack's.
   const drawn = navigator !== undefined || onCalculator;
-  useEffect(() => {
-    if (!drawn) return undefined;
-    // Its first frame lays the whole calculator out beneath the launch screen; the frame after
-    // it only takes the launch screen away, so that the one that shows the app is not late.
-    const frame = requestAnimationFrame(markFirstFrame);
-    return () => cancelAnimationFrame(frame);
+  // The launch screen goes in the frame that first paints the calculator: no frame shows the
+  // calculator beneath it, so none of its frames comes after the app's first one.
+  useLayoutEffect(() => {
+    if (drawn) markFirstFrame(true);
   }, [drawn]);
 
   useEffect(() => {

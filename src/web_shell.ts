@@ -2,7 +2,7 @@
 // and their status bar follows the theme through the bar style.
 
 /** The app has drawn its first frame. */
-export function markFirstFrame(): void {}
+export function markFirstFrame(_beforePaint = false): void {}
 
 /** Keeps the browser's own bars in the app's surface colour. */
 export function useThemeColor(_color: string): void {}
