@@ -88,6 +88,8 @@ async function swipeFrames(newPage, browser, url, rate) {
   return {
     frames: intervals.length,
     over16_7ms: intervals.filter((t) => t > lateFrameMs).length,
+    // Two frames' time or more: three vsync ticks.
+    over33ms: intervals.filter((t) => t > 16.7 * 2.5).length,
     over50ms: intervals.filter((t) => t > 50).length,
     longestMs: round1(Math.max(...intervals)),
   };

@@ -118,6 +118,8 @@ async function setNetwork(cdp) {
 // ---- Size -------------------------------------------------------------------------
 
 const sizeKinds = { script: 'js', stylesheet: 'css', font: 'fonts', image: 'images' };
+// The app marks the frame in which it takes over from the page's own launch screen.
+const appFrameMark = 'tallimo:first-frame';
 
 async function measureSize(browser, url) {
   const { context, page } = await newPage(browser);
@@ -127,30 +129,40 @@ async function measureSize(browser, url) {
   await page.getByRole('button', { name: '5', exact: true }).waitFor();
   await page.waitForLoadState('networkidle');
   await sleep(500);
+  // A script the page asks for once its first frame is up (the app's page stack and settings)
+  // is no part of the first screen: it is counted apart, as `jsLater`.
+  const { firstFrame, started } = await page.evaluate((mark) => {
+    const at = performance.getEntriesByName(mark)[0]?.startTime ?? null;
+    return {
+      firstFrame: at,
+      started: performance.getEntriesByType('resource').map((entry) => [entry.name, entry.startTime]),
+    };
+  }, appFrameMark);
+  const startOf = new Map(started);
   const totals = {};
   const files = [];
-  for (const kind of [...Object.values(sizeKinds), 'total']) totals[kind] = { raw: 0, gzip: 0 };
+  for (const kind of [...Object.values(sizeKinds), 'jsLater', 'total']) totals[kind] = { raw: 0, gzip: 0 };
   for (const response of responses) {
-    const kind = sizeKinds[response.request().resourceType()];
+    let kind = sizeKinds[response.request().resourceType()];
     if (kind === undefined) continue;
     const body = await response.body().catch(() => null);
     if (body === null) continue;
+    const startedAt = startOf.get(response.url());
+    if (kind === 'js' && firstFrame !== null && startedAt !== undefined && startedAt > firstFrame) kind = 'jsLater';
     const raw = body.length;
     const gzip = gzipSync(body, { level: 9 }).length;
     for (const key of [kind, 'total']) {
       totals[key].raw += raw;
       totals[key].gzip += gzip;
     }
-    files.push({ kind, path: new URL(response.url()).pathname, raw, gzip });
+    files.push({ kind, path: new URL(response.url()).pathname, raw, gzip, startedMs: round1(startedAt ?? null) });
   }
   await context.close();
-  return { totals, files };
+  return { totals, files, firstFrameMs: round1(firstFrame) };
 }
 
 // ---- Start ------------------------------------------------------------------------
 
-// The app marks the frame in which it takes over from the page's own launch screen.
-const appFrameMark = 'tallimo:first-frame';
 
 /**
  * One load in a context: from navigation until a press of 5 first shows in the bill box (the
@@ -764,6 +776,8 @@ async function main() {
   for (const rate of throttleRates) {
     const swipe = app.chooser.swipe[`cpu${rate}x`];
     figures[`chooser.swipe.cpu${rate}x.over16_7ms`] = figure('frames', swipe.over16_7ms, null);
+    figures[`chooser.swipe.cpu${rate}x.over33ms`] = figure('frames', swipe.over33ms, null);
+    figures[`chooser.swipe.cpu${rate}x.longest`] = figure('ms', swipe.longestMs, null);
     figures[`chooser.swipe.cpu${rate}x.over50ms`] = figure('frames', swipe.over50ms, null);
   }
   figures['chooser.componentsOnScreen'] = figure('components', app.chooser.componentsOnScreen, null);

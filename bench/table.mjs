@@ -21,6 +21,7 @@ const both = (name, a, b, format) =>
 const one = (name, key, format) => row(name, format(f(key).app), format(f(key).floor), times(f(key).ratio));
 
 both('Size: first-screen JavaScript, raw / gzip', 'size.js.raw', 'size.js.gzip', kb);
+both('Size: JavaScript fetched after the first frame, raw / gzip', 'size.jsLater.raw', 'size.jsLater.gzip', kb);
 both('Size: fonts, raw / gzip', 'size.fonts.raw', 'size.fonts.gzip', kb);
 both('Size: total, raw / gzip', 'size.total.raw', 'size.total.gzip', kb);
 for (const rate of ['cpu1x', 'cpu4x']) {
@@ -69,8 +70,9 @@ one('Colour chooser: first preview, CPU 4× slower', 'chooser.open.cpu4x.median'
 for (const rate of ['cpu1x', 'cpu4x']) {
   const label = rate === 'cpu1x' ? 'unthrottled' : 'CPU 4× slower';
   row(
-    `Colour chooser swipe, frames over 16.7 ms / over 50 ms, ${label}`,
-    `${n(f(`chooser.swipe.${rate}.over16_7ms`).app)} / ${n(f(`chooser.swipe.${rate}.over50ms`).app)}`,
+    `Colour chooser swipe, frames over 16.7 ms / over 33 ms / over 50 ms / longest, ${label}`,
+    `${n(f(`chooser.swipe.${rate}.over16_7ms`).app)} / ${n(f(`chooser.swipe.${rate}.over33ms`).app)} / ` +
+      `${n(f(`chooser.swipe.${rate}.over50ms`).app)} / ${ms(f(`chooser.swipe.${rate}.longest`).app)}`,
     '–',
     '–',
   );

@@ -36,6 +36,21 @@ const runningScripts = (page: Page) =>
 
 const openSettings = (page: Page) => page.getByRole('button', { name: 'Settings' }).tap();
 
+/**
+ * The page fetches the chunk of the stack and the settings pages soon after its first frame; it
+ * is held back until `release` (the deploy, the network gone), so the page meets what a page
+ * that had not fetched it yet meets.
+ */
+async function holdPagesChunk(context: BrowserContext) {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.route(/\/_expo\/static\/js\/web\/web_chunk-[^/]+\.js$/, async (route) => {
+    if (!route.request().serviceWorker()) await released;
+    await route.continue().catch(() => route.abort('internetdisconnected'));
+  });
+  return release;
+}
+
 /** What a first visit's worker came to: it installed and serves the page, or it gave up. */
 async function workerOutcome(page: Page) {
   return page.evaluate(async () => {
@@ -66,9 +81,9 @@ test.beforeAll(async () => {
     stdio: 'ignore',
   });
   const [a, b] = [scriptsOf('a'), scriptsOf('b')];
-  // The deploy replaces every script, the settings chunk with them.
+  // The deploy replaces every script, the chunk of the stack and the settings pages with them.
   expect(a.filter((script) => b.includes(script))).toEqual([]);
-  expect(b.some((script) => /\/settings_pages-/.test(script))).toBe(true);
+  expect(b.some((script) => /\/web_chunk-/.test(script))).toBe(true);
 });
 
 test.afterAll(() => {
@@ -90,12 +105,14 @@ for (const { host, flags } of [
     try {
       // The deploy lands while the first visit's worker is fetching the scripts it precaches.
       let deployed = false;
+      const release = await holdPagesChunk(context);
       await context.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
         if (!deployed && route.request().serviceWorker()) {
           deploy('b');
           deployed = true;
+          release();
         }
-        await route.continue();
+        await route.fallback();
       });
       await page.goto(server.url);
       await page.getByTestId('split-picker').waitFor();
@@ -147,8 +164,10 @@ test.describe('a page that no worker serves', () => {
   test('after a deploy, Settings says a new version is ready, and the reload opens them', async ({ context, consoleErrors }) => {
     const server = await serveBuild(live(), port);
     try {
+      const release = await holdPagesChunk(context);
       const page = await openAt(context, server.url);
       deploy('b');
+      release();
       await openSettings(page);
       await expect(page.getByText(newVersion)).toBeVisible();
       expectOnly(consoleErrors, [/status of 404/, /OutdatedAppError|A newer version of the app has replaced/]);
@@ -166,14 +185,18 @@ test.describe('a page that no worker serves', () => {
   }) => {
     const server = await serveBuild(live(), port);
     try {
+      const release = await holdPagesChunk(context);
       const page = await openAt(context, server.url);
       await context.setOffline(true);
+      release();
       await openSettings(page);
       await expect(page.getByText(connection)).toBeVisible();
       await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0);
       expectOnly(consoleErrors, [/ERR_INTERNET_DISCONNECTED/, /Loading module .* failed/]);
 
       await context.setOffline(false);
+      // Failures of the offline moments may still be reported as the network comes back.
+      expectOnly(consoleErrors, [/ERR_INTERNET_DISCONNECTED/, /Loading module .* failed/]);
       await page.goBack();
       await page.getByTestId('split-picker').waitFor();
       await openSettings(page);

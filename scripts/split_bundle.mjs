@@ -45,15 +45,22 @@ if (html.includes(marker)) {
   if (firstDefine < 0 || body.slice(firstDefine, lastDefine + 1).some((node) => !isDefine(node))) {
     throw new Error(`${file}: not a prelude, modules and start calls; has the export changed?`);
   }
-  // Cut points at statement boundaries, each part about the same size.
-  const modulesStart = body[firstDefine].start;
+  // Cut points at statement boundaries, each part about the same size. A module larger than
+  // its share (React DOM's) makes a part of its own, and the rest is shared out anew among the
+  // parts left, so that no part takes much longer to compile than the others.
   const modulesEnd = body[lastDefine].end;
   const cuts = [0];
-  for (let i = firstDefine + 1, next = 1; i <= lastDefine && next < partCount; i++) {
-    if (body[i].start - modulesStart >= ((modulesEnd - modulesStart) * next) / partCount) {
-      cuts.push(body[i].start);
-      next += 1;
-    }
+  let partStart = body[firstDefine].start;
+  for (let i = firstDefine + 1; i <= lastDefine && cuts.length < partCount; i++) {
+    const share = (modulesEnd - partStart) / (partCount - cuts.length + 1);
+    const before = body[i].start - partStart;
+    const after = body[i].end - partStart;
+    if (after < share) continue;
+    // Cut before this module or after it, whichever lands nearer the share.
+    const at = share - before <= after - share || i === lastDefine ? body[i].start : body[i + 1].start;
+    cuts.push(at);
+    partStart = at;
+    if (at !== body[i].start) i += 1;
   }
   cuts.push(code.length);
   const base = src.replace(/\.js$/, '');

@@ -146,3 +146,21 @@ const pagesAtHand: PageLoading = { preload: () => undefined, whenLoaded: (_route
 export const PageLoadingContext = createContext<PageLoading>(pagesAtHand);
 
 export const usePageLoading = (): PageLoading => useContext(PageLoadingContext);
+
+/**
+ * What the calculator, the stack's first page, asks of the navigator: a stack's own navigation
+ * object is one. In the browser the calculator shows before the navigator's code has arrived.
+ */
+export type CalculatorNavigation = {
+  /** Opens a page above the calculator. */
+  navigate(route: 'Settings'): void;
+  /** Whether the calculator is the page in front. */
+  isFocused(): boolean;
+};
+
+// A calculator drawn on its own (in a test) is always in front and opens nothing.
+const calculatorAlone: CalculatorNavigation = { navigate: () => undefined, isFocused: () => true };
+
+export const CalculatorNavigationContext = createContext<CalculatorNavigation>(calculatorAlone);
+
+export const useCalculatorNavigation = (): CalculatorNavigation => useContext(CalculatorNavigationContext);

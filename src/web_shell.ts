@@ -2,6 +2,7 @@
 // and their status bar follows the theme through the bar style.
 import type { MarkFirstFrame, UseThemeColor } from './web_shell_types';
 
+/** The app has drawn its first frame. */
 export const markFirstFrame: MarkFirstFrame = () => {};
 
 export const useThemeColor: UseThemeColor = () => {};

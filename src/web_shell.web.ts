@@ -12,10 +12,15 @@ export const firstFrameMark = 'tallimo:first-frame';
 
 let firstFrameSeen = false;
 
-/** The app has drawn its first frame: the launch screen goes, and the offline worker may start. */
-export const markFirstFrame: MarkFirstFrame = () => {
+/**
+ * The app has drawn its first frame: the launch screen goes, and the offline worker may start.
+ * `beforePaint`: called while the app's first render is committed, before the browser has painted
+ * it; the launch screen then goes in the same frame as the one that first paints the app.
+ */
+export const markFirstFrame: MarkFirstFrame = (beforePaint = false) => {
   if (firstFrameSeen) return;
   firstFrameSeen = true;
+  if (beforePaint) document.getElementById(launchScreenId)?.remove();
   // Removed just before the frame that paints the app, so no frame shows neither.
   requestAnimationFrame(() => {
     document.getElementById(launchScreenId)?.remove();

@@ -33,7 +33,8 @@ export const TranslateToPage = settingsPage((loaded) => loaded.TranslateToRoute)
 // The e-mail host's dialogs come with the same code, which an e-mail form has loaded already.
 export const EmailStatusDialogs = lazy(() => loadPages().then((loaded) => ({ default: loaded.EmailStatusDialogs })));
 
-const lazyRoutes: { [route in keyof RootStackParamList]?: LazyPage<object> } = {
+/** The pages above the calculator, by route. */
+export const settingsPageComponents = {
   Settings: SettingsPage,
   PrivacyPolicy: PrivacyPolicyPage,
   TermsOfUse: TermsOfUsePage,
@@ -45,6 +46,8 @@ const lazyRoutes: { [route in keyof RootStackParamList]?: LazyPage<object> } = {
   Translate: TranslatePage,
   TranslateTo: TranslateToPage,
 };
+
+const lazyRoutes: { [route in keyof RootStackParamList]?: LazyPage<object> } = settingsPageComponents;
 
 /** What the features open pages with: by route name, the calculator's at once. */
 export const settingsPageLoading: PageLoading = {

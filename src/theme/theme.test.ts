@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { colorSeedAt, colorSeeds } from './constants/theme_color_scheme_seeds';
+import { paperThemeOf } from './paper_theme';
 import { argbToCss, colorRoles, CustomThemeData, lerpColorScheme, schemeOfSeed } from './theme';
 import { textTheme } from './type';
 
@@ -42,7 +43,8 @@ describe('generated themes', () => {
       expect(dark.dark).toBe(true);
       expect(luminance(light.colors.surface)).toBeGreaterThan(luminance(dark.colors.surface));
       expect(luminance(light.colors.onSurface)).toBeLessThan(luminance(dark.colors.onSurface));
-      expect(light.paper.colors.primary).toBe(light.colors.primary);
+      expect(paperThemeOf(light).colors.primary).toBe(light.colors.primary);
+      expect(paperThemeOf(light)).toBe(paperThemeOf(light));
       expect(dark.navigation.colors.background).toBe(dark.colors.surface);
     },
   );
@@ -78,7 +80,7 @@ describe('generated themes', () => {
     expect(textTheme.bodyMedium).toMatchObject({ fontFamily: expect.stringMatching(/^Lato_400Regular\b/), fontSize: 14 });
     // A larger size must not keep the small line height, or the text clips.
     expect(textTheme.labelMedium.lineHeight).toBeGreaterThanOrEqual(30);
-    const paperFonts = CustomThemeData.light(colorSeeds[0].color).paper.fonts;
+    const paperFonts = paperThemeOf(CustomThemeData.light(colorSeeds[0].color)).fonts;
     expect(paperFonts.headlineMedium).toMatchObject(textTheme.headlineMedium);
     expect(paperFonts.default.fontFamily).toMatch(/^Lato_400Regular\b/);
   });

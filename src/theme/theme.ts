@@ -1,9 +1,7 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import { configureFonts, type MD3Theme } from 'react-native-paper';
 
 import { colorSeeds } from './constants/theme_color_scheme_seeds';
 import { packedRoles, packedSchemes } from './generated/color_schemes';
-import { MD3DarkTheme, MD3LightTheme } from './paper_base_themes';
 import { shapeRoundedLarge } from './shape';
 import { latoFont, textTheme, type TextTheme } from './type';
 
@@ -141,7 +139,7 @@ export function lerpColorScheme(a: ColorScheme, b: ColorScheme, t: number): Colo
   return Object.freeze(colors);
 }
 
-function withAlpha(color: string, alpha: number): string {
+export function withAlpha(color: string, alpha: number): string {
   const rgba = parseCss(color);
   if (!rgba) return color;
   return formatCss(rgba[0], rgba[1], rgba[2], rgba[3] * alpha);
@@ -169,16 +167,10 @@ export interface ComponentThemes {
 export interface AppTheme {
   dark: boolean;
   colors: ColorScheme;
-  paper: MD3Theme;
   navigation: NavigationTheme;
   text: TextTheme;
   components: ComponentThemes;
 }
-
-const paperFonts: MD3Theme['fonts'] = {
-  ...configureFonts({ config: textTheme }),
-  default: { ...latoFont(400), letterSpacing: 0 },
-};
 
 const navigationFonts: NavigationTheme['fonts'] = {
   regular: latoFont(400),
@@ -187,67 +179,11 @@ const navigationFonts: NavigationTheme['fonts'] = {
   heavy: latoFont(700),
 };
 
-function paperTheme(colors: ColorScheme, dark: boolean): MD3Theme {
-  const base = dark ? MD3DarkTheme : MD3LightTheme;
-  return {
-    ...base,
-    dark,
-    fonts: paperFonts,
-    colors: {
-      ...base.colors,
-      primary: colors.primary,
-      onPrimary: colors.onPrimary,
-      primaryContainer: colors.primaryContainer,
-      onPrimaryContainer: colors.onPrimaryContainer,
-      secondary: colors.secondary,
-      onSecondary: colors.onSecondary,
-      secondaryContainer: colors.secondaryContainer,
-      onSecondaryContainer: colors.onSecondaryContainer,
-      tertiary: colors.tertiary,
-      onTertiary: colors.onTertiary,
-      tertiaryContainer: colors.tertiaryContainer,
-      onTertiaryContainer: colors.onTertiaryContainer,
-      error: colors.error,
-      onError: colors.onError,
-      errorContainer: colors.errorContainer,
-      onErrorContainer: colors.onErrorContainer,
-      background: colors.background,
-      onBackground: colors.onBackground,
-      surface: colors.surface,
-      onSurface: colors.onSurface,
-      surfaceVariant: colors.surfaceVariant,
-      onSurfaceVariant: colors.onSurfaceVariant,
-      outline: colors.outline,
-      outlineVariant: colors.outlineVariant,
-      inverseSurface: colors.inverseSurface,
-      inverseOnSurface: colors.inverseOnSurface,
-      inversePrimary: colors.inversePrimary,
-      shadow: colors.shadow,
-      scrim: colors.scrim,
-      // Material 3's disabled opacities over the on-surface colour.
-      surfaceDisabled: withAlpha(colors.onSurface, 0.12),
-      onSurfaceDisabled: withAlpha(colors.onSurface, 0.38),
-      backdrop: withAlpha(colors.scrim, 0.54),
-      // Raised surfaces take the surface container tones; they are opaque, which
-      // keeps React Native's shadows on the surface itself.
-      elevation: {
-        level0: 'transparent',
-        level1: colors.surfaceContainerLow,
-        level2: colors.surfaceContainer,
-        level3: colors.surfaceContainerHigh,
-        level4: colors.surfaceContainerHighest,
-        level5: colors.surfaceContainerHighest,
-      },
-    },
-  };
-}
-
 /** A complete theme from a scheme; the root also uses it for the frames of a theme change. */
 export function buildAppTheme(colors: ColorScheme, dark: boolean): AppTheme {
   return {
     dark,
     colors,
-    paper: paperTheme(colors, dark),
     navigation: {
       dark,
       colors: {

@@ -51,7 +51,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
 // Only a web build can fail to fetch a page: offline, or a newer build deployed since this one
 // loaded, whose files replaced this one's. Then only a reload helps, and it brings the new
 // version. The browser's back, and the system's, still close the page.
-function LoadFailure({ error }: { error: unknown }) {
+export function LoadFailure({ error }: { error: unknown }) {
   const theme = useAppTheme();
   const t = useMessages();
   const outdated = error instanceof OutdatedAppError ? error : undefined;

@@ -4,6 +4,7 @@ import { Button, Portal } from 'react-native-paper';
 
 import { useMessages } from '../../i18n/i18n';
 import { useAppTheme } from '../../theme/app_theme_context';
+import { paperThemeOf } from '../../theme/paper_theme';
 import { DialogBackGuard } from './dialog_back_guard';
 import { HardwareBackListener } from './hardware_back_listener';
 import { linear, nativeDriver } from '../motion/motion';
@@ -90,7 +91,7 @@ export function ShowPurchaseResultDialog({ success: successProp, celebrate: cele
             accessibilityRole="button"
             accessibilityLabel={t('common.close')}
             onPress={close}
-            style={[StyleSheet.absoluteFill, { backgroundColor: theme.paper.colors.backdrop }]}
+            style={[StyleSheet.absoluteFill, { backgroundColor: paperThemeOf(theme).colors.backdrop }]}
           />
           {opened.celebration !== null ? (
             <ConfettiEmitter controller={opened.celebration} params={celebrationConfetti} />

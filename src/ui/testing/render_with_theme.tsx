@@ -6,6 +6,7 @@ import { PlatformServicesProvider, type PlatformServices } from '../../platform/
 import { createFakeServices } from '../../platform/testing/fake_services';
 import { AppThemeContext } from '../../theme/app_theme_context';
 import { colorSeeds } from '../../theme/constants/theme_color_scheme_seeds';
+import { paperThemeOf } from '../../theme/paper_theme';
 import { CustomThemeData } from '../../theme/theme';
 import { paperIconSettings } from '../svg/material_symbol';
 
@@ -16,7 +17,7 @@ export function Root({ services, children }: { services: PlatformServices; child
   return (
     <PlatformServicesProvider services={services}>
       <AppThemeContext.Provider value={testTheme}>
-        <PaperProvider theme={testTheme.paper} settings={paperIconSettings}>
+        <PaperProvider theme={paperThemeOf(testTheme)} settings={paperIconSettings}>
           {children}
         </PaperProvider>
       </AppThemeContext.Provider>

@@ -2,12 +2,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../../navigation';
+import { CalculatorNavigationContext, type RootStackParamList } from '../../../../navigation';
 import { PlatformServicesProvider } from '../../../../platform/platform_services';
 import { openPreferenceStore } from '../../../../platform/preferences';
 import type { ShareOutcome } from '../../../../platform/share';
@@ -18,6 +18,15 @@ import { doubleAmount, TipProvider } from '../../providers/tip_provider';
 import { CustomAppBar } from './custom_app_bar';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** The calculator's page of the stack: the bar, asking the stack's navigation to open pages. */
+function HomeStub({ navigation }: StackScreenProps<RootStackParamList, 'Home'>) {
+  return (
+    <CalculatorNavigationContext.Provider value={navigation}>
+      <CustomAppBar />
+    </CalculatorNavigationContext.Provider>
+  );
+}
 
 function SettingsStub() {
   return <Text>Settings page</Text>;
@@ -30,7 +39,7 @@ async function renderAppBar(fake = createFakeServices()) {
       <ProviderScope type={TipProvider} create={() => tip}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="Home" component={CustomAppBar} options={{ headerShown: false }} />
+            <Stack.Screen name="Home" component={HomeStub} options={{ headerShown: false }} />
             <Stack.Screen name="Settings" component={SettingsStub} />
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { usePageLoading, type RootStackParamList } from '../../../../navigation';
+import { useCalculatorNavigation, usePageLoading } from '../../../../navigation';
 import { useMessages } from '../../../../i18n/i18n';
 import { usePlatformServices } from '../../../../platform/platform_services';
 import { useAppTheme } from '../../../../theme/app_theme_context';
@@ -22,7 +20,7 @@ export function CustomAppBar() {
   const tipProvider = useRead(TipProvider);
   const { share } = usePlatformServices();
   const t = useMessages();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useCalculatorNavigation();
   const pages = usePageLoading();
   const copyAction = useRef<CopyTextHandle>(null);
 

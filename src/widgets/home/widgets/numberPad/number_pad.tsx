@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useCalculatorNavigation } from '../../../../navigation';
 import type { Haptics } from '../../../../platform/haptics';
 import { usePlatformServices } from '../../../../platform/platform_services';
 import type { AmountFormatter } from '../../../currency/models/amount_formatter';
@@ -58,7 +58,7 @@ export function NumberPad() {
   const tipProvider = useRead(TipProvider);
   const currencyLocaleProvider = useRead(CurrencyLocaleProvider);
   const { haptics } = usePlatformServices();
-  const navigation = useContext(NavigationContext);
+  const navigation = useCalculatorNavigation();
   const [initialFormat] = useState(() => formatOf(currencyLocaleProvider.getCurrencyLocale()));
   const _format = useRef(initialFormat);
   const _textController = useRef('');
@@ -123,7 +123,7 @@ export function NumberPad() {
     const target = browserWindow();
     if (target === undefined) return undefined;
     // Another page pushed over the calculator gets the keys, not the covered pad.
-    const isActive = () => (navigation?.isFocused() ?? true) && acceptsPointer(root.current);
+    const isActive = () => navigation.isFocused() && acceptsPointer(root.current);
     const onAction = (action: PadKeyAction) => {
       if (tipProvider.tipPercentageRoundedVisible) tipProvider.changeTipPercentageRoundedVisible(false);
       if (action.kind === 'digit') _onButtonPress(action.digit);

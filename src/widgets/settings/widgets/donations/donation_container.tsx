@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../../../../theme/app_theme_context';
+import { paperThemeOf } from '../../../../theme/paper_theme';
 import { ScaleDownText } from '../../../../ui/scale_down_text';
 import { TintedSvg } from '../../../../ui/svg/tinted_svg';
 import { donationSymbolXml, type DonationSymbolName } from './donation_symbols';
@@ -37,7 +38,7 @@ export function DonationContainer({ icon, title, loading, onTap, testID }: Props
         onPress={onTap}
         accessibilityRole="button"
         accessibilityLabel={title}
-        rippleColor={theme.paper.colors.surfaceDisabled}
+        rippleColor={paperThemeOf(theme).colors.surfaceDisabled}
         style={styles.fill}>
         <View style={styles.content}>
           <TintedSvg xml={donationSymbolXml[icon]} color={theme.colors.onSurface} size={30} testID={`donation-icon-${icon}`} />
