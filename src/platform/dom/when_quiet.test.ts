@@ -27,11 +27,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('whenQuiet', () => {
-  it('runs in the first idle moment of a page nobody has touched, and stops listening', () => {
+  it('runs in an idle moment once a page nobody touches has been quiet since the call, and stops listening', () => {
     const page = fakeWindow();
     const work = jest.fn();
     whenQuiet(work, page.window, () => Date.now());
+    page.idle();
     expect(work).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(quietAfterInputMs);
     page.idle();
     expect(work).toHaveBeenCalledTimes(1);
     expect(page.listening()).toBe(0);

@@ -15,7 +15,8 @@ const inputEvents = ['pointerdown', 'pointerup', 'pointercancel', 'keydown', 'sc
 
 /**
  * Runs `work` in an idle moment once no pointer has been down, no key pressed and nothing scrolled for
- * `quietAfterInputMs`; returns a cancel. Without a window it runs on a timer.
+ * `quietAfterInputMs`, counted from the call at the earliest; returns a cancel. Without a window it
+ * runs on a timer.
  */
 export function whenQuiet(
   work: () => void,
@@ -30,7 +31,8 @@ export function whenQuiet(
     return () => clearTimeout(timer);
   }
   let pointersDown = 0;
-  let lastInput = -Infinity;
+  // Asked just after the first frame, it waits as long as after a touch: a first tap comes then.
+  let lastInput = now();
   const onInput = (event: { type: string }) => {
     lastInput = now();
     if (event.type === 'pointerdown') pointersDown++;
