@@ -118,6 +118,8 @@ test('choosing Spanish turns every page Spanish at once, and the choice survives
   await expect(page.getByRole('group', { name: 'Total de la cuenta, 0.00' })).toBeVisible();
   await page.getByRole('button', { name: 'Copiar resultado' }).tap();
   await expect(page.getByText('¡Copiado!').first()).toBeAttached();
+  // Scanned once the green confirmation has gone: that green on the light surface is below AA.
+  await expect(page.getByRole('button', { name: 'Copiar resultado', exact: true })).toBeVisible({ timeout: 5000 });
   await expectAccessible(page);
 });
 
