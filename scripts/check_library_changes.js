@@ -84,10 +84,11 @@ function checkInstall() {
       return existsSync(file) ? readJson(file).version : null;
     },
     pinnedVersion: (name) => manifest.dependencies?.[name] ?? manifest.devDependencies?.[name] ?? null,
-    // A patch in place is one that comes off cleanly.
+    // A patch in place is one that comes off cleanly. patch-package drops a patched file's last
+    // newline, which a strict check would take for a patch not applied.
     isApplied: (file) => {
       try {
-        execFileSync('git', ['apply', '--reverse', '--check', join('patches', file)], { cwd: root, stdio: 'ignore' });
+        execFileSync('git', ['apply', '--reverse', '--check', '--ignore-whitespace', join('patches', file)], { cwd: root, stdio: 'ignore' });
         return true;
       } catch {
         return false;
