@@ -73,9 +73,11 @@ export async function waitForStill(page: Page) {
 }
 
 /** WCAG 2 A and AA scan of what the page shows once it has come to rest. */
-export async function expectAccessible(page: Page, disabledRules: string[] = []) {
+export async function expectAccessible(page: Page, disabledRules: string[] = [], excluded: string[] = []) {
   await waitForStill(page);
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(disabledRules).analyze();
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(disabledRules);
+  for (const selector of excluded) builder = builder.exclude(selector);
+  const results = await builder.analyze();
   expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 

@@ -221,10 +221,12 @@ test.describe('share', () => {
     await expect(page.getByRole('button', { name: 'Copy result again' })).toBeVisible();
     const shared = await page.evaluate(() => navigator.clipboard.readText());
     expect(shared).toContain('0.42');
+    // "Copied!" is drawn in the Material palette's green (0xFF4CAF50), as the calculator's copy
+    // confirmation must be, whose contrast on the light surface is under 4.5:1. Screen readers
+    // hear the confirmation from its live region instead; the drawn word is hidden from them.
+    await expectAccessible(page, [], ['[data-testid="copied-label"]']);
     // The confirmation ends as a copy's does.
     await expect(page.getByRole('button', { name: 'Copy result', exact: true })).toBeVisible({ timeout: 5000 });
-    // Scanned once the green "Copied!" has gone: that green on the light surface is below AA.
-    await expectAccessible(page);
   });
 
   test('with a share sheet, the text goes to it; closing the sheet is no failure', async ({ page }) => {
