@@ -1,21 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, openApp, test } from './support';
-
-/** Mail links are caught instead of handed to a mail app, which this machine does not have. */
-async function catchMailLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __mailto: string[] }).__mailto = opened;
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.href.startsWith('mailto:')) opened.push(this.href);
-      else click.call(this);
-    };
-  });
-}
-
-const mailLinks = (page: Page) => page.evaluate(() => (window as unknown as { __mailto: string[] }).__mailto);
+import { catchMailLinks, expect, expectAccessible, mailLinks, openApp, test } from './support';
 
 async function openFeedback(page: Page) {
   await openApp(page);

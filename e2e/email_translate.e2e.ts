@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, openApp, test } from './support';
+import { catchMailLinks, expect, expectAccessible, mailLinks, openApp, test } from './support';
 
 const schemes = ['light', 'dark'] as const;
-
-/** Mail links are caught instead of handed to a mail app, which this machine does not have. */
-async function catchMailLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __mailto: string[] }).__mailto = opened;
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.href.startsWith('mailto:')) opened.push(this.href);
-      else click.call(this);
-    };
-  });
-}
-
-const mailLinks = (page: Page) => page.evaluate(() => (window as unknown as { __mailto: string[] }).__mailto);
 
 /** The fields of a mailto: link, each decoded on its own. */
 function fieldsOf(url: string): Record<string, string> {

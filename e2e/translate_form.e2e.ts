@@ -1,24 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { CdpTouch, type Point } from './cdp_touch';
-import { expect, expectAccessible, openApp, test } from './support';
+import { catchMailLinks, expect, expectAccessible, mailLinks, openApp, test } from './support';
 
 const invalid = 'Please enter a valid translation';
-
-/** Mail links are caught instead of handed to a mail app, which this machine does not have. */
-async function catchMailLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __mailto: string[] }).__mailto = opened;
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.href.startsWith('mailto:')) opened.push(this.href);
-      else click.call(this);
-    };
-  });
-}
-
-const mailLinks = (page: Page) => page.evaluate(() => (window as unknown as { __mailto: string[] }).__mailto);
 
 /** A fresh run, so the form's code arrives only as it opens. */
 async function openTranslationForm(page: Page) {
