@@ -7,11 +7,12 @@
 // then the `__r(…)` calls that start the app. The prelude goes in the first part and the calls
 // in the last; the modules are shared out by size. Defining a module runs none of its code, so
 // the parts only have to run in order, which the page's script elements do (async = false).
+// The chunk of the page stack and the settings is cut too, by size (see below).
 //
 // `node scripts/split_bundle.mjs [dir] [parts]` (dir defaults to dist, parts to 4). Running it
 // twice changes nothing.
 import { createHash } from 'node:crypto';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
@@ -23,6 +24,9 @@ const partCount = Math.max(1, Number(process.argv[3] ?? 4));
 const page = join(dir, 'index.html');
 const html = readFileSync(page, 'utf8');
 const marker = 'data-split-bundle';
+// Where the page lists the settings chunk's parts (read by src/pages/load_web_chunk.ts).
+const chunkListId = 'web-chunk-parts';
+const chunkPartBytes = 64 * 1024;
 const deferred = [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g)];
 
 const isDefine = (node) =>
@@ -30,6 +34,46 @@ const isDefine = (node) =>
   node.expression.type === 'CallExpression' &&
   node.expression.callee.type === 'Identifier' &&
   node.expression.callee.name === '__d';
+
+/**
+ * Cut points at statement boundaries of `body` between `from` and `to` (offsets into the code), each
+ * part about the same size. A module larger than its share (React DOM's) makes a part of its own,
+ * and the rest is shared out anew among the parts left, so that no part takes much longer to
+ * compile than the others.
+ */
+function cutPoints(body, firstDefine, lastDefine, partCount) {
+  const modulesEnd = body[lastDefine].end;
+  const cuts = [0];
+  let partStart = body[firstDefine].start;
+  for (let i = firstDefine + 1; i <= lastDefine && cuts.length < partCount; i++) {
+    const share = (modulesEnd - partStart) / (partCount - cuts.length + 1);
+    const before = body[i].start - partStart;
+    const after = body[i].end - partStart;
+    if (after < share) continue;
+    // Cut before this module or after it, whichever lands nearer the share.
+    const at = share - before <= after - share || i === lastDefine ? body[i].start : body[i + 1].start;
+    cuts.push(at);
+    partStart = at;
+    if (at !== body[i].start) i += 1;
+  }
+  return cuts;
+}
+
+/** Writes the parts of `src` (a path in the export) cut at `cuts`, removes it, and returns the parts' paths. */
+function writeParts(src, code, cuts) {
+  const base = src.replace(/\.js$/, '');
+  const ends = [...cuts, code.length];
+  const parts = [];
+  for (let i = 0; i + 1 < ends.length; i++) {
+    const text = code.slice(ends[i], ends[i + 1]);
+    const hash = createHash('md5').update(text).digest('hex').slice(0, 8);
+    const partSrc = `${base}.${i + 1}-${hash}.js`;
+    writeFileSync(join(dir, partSrc), text);
+    parts.push(partSrc);
+  }
+  rmSync(join(dir, src));
+  return parts;
+}
 
 if (html.includes(marker)) {
   console.log(`split_bundle: ${page} already runs its script in parts`);
@@ -45,36 +89,32 @@ if (html.includes(marker)) {
   if (firstDefine < 0 || body.slice(firstDefine, lastDefine + 1).some((node) => !isDefine(node))) {
     throw new Error(`${file}: not a prelude, modules and start calls; has the export changed?`);
   }
-  // Cut points at statement boundaries, each part about the same size. A module larger than
-  // its share (React DOM's) makes a part of its own, and the rest is shared out anew among the
-  // parts left, so that no part takes much longer to compile than the others.
-  const modulesEnd = body[lastDefine].end;
-  const cuts = [0];
-  let partStart = body[firstDefine].start;
-  for (let i = firstDefine + 1; i <= lastDefine && cuts.length < partCount; i++) {
-    const share = (modulesEnd - partStart) / (partCount - cuts.length + 1);
-    const before = body[i].start - partStart;
-    const after = body[i].end - partStart;
-    if (after < share) continue;
-    // Cut before this module or after it, whichever lands nearer the share.
-    const at = share - before <= after - share || i === lastDefine ? body[i].start : body[i + 1].start;
-    cuts.push(at);
-    partStart = at;
-    if (at !== body[i].start) i += 1;
-  }
-  cuts.push(code.length);
-  const base = src.replace(/\.js$/, '');
-  const parts = [];
-  for (let i = 0; i + 1 < cuts.length; i++) {
-    const text = code.slice(cuts[i], cuts[i + 1]);
-    const hash = createHash('md5').update(text).digest('hex').slice(0, 8);
-    const partSrc = `${base}.${i + 1}-${hash}.js`;
-    writeFileSync(join(dir, partSrc), text);
-    parts.push(partSrc);
-  }
-  rmSync(file);
+  const parts = writeParts(src, code, cutPoints(body, firstDefine, lastDefine, partCount));
   // In the export's own form, which paint_first.mjs takes over.
-  const tags = `<!-- ${marker} -->` + parts.map((part) => `<script src="${part}" defer></script>`).join('');
+  let tags = `<!-- ${marker} -->` + parts.map((part) => `<script src="${part}" defer></script>`).join('');
+
+  // The chunk of the page stack and the settings is only modules. Run from a service worker's
+  // cache, a script comes with the code its install compiled, and the page takes that in on its
+  // main thread, one script at a time: as one file, about 45 ms in one go (four times that on a
+  // slow phone) soon after the first frame, which a tap then waits for. In parts of about
+  // `chunkPartBytes` each, the page runs them one task each (src/pages/load_web_chunk.ts), and a
+  // tap waits for one part at most. The page lists them; the whole chunk is gone.
+  const chunkDir = join(dir, '_expo/static/js/web');
+  const chunks = readdirSync(chunkDir).filter((name) => /^web_chunk-[0-9a-f]{32}\.js$/.test(name));
+  if (chunks.length !== 1) throw new Error(`${chunkDir}: expected one web_chunk script, found ${chunks.length}; has the export changed?`);
+  const chunkSrc = `/_expo/static/js/web/${chunks[0]}`;
+  const chunkCode = readFileSync(join(dir, chunkSrc), 'utf8');
+  const chunkBody = parse(chunkCode, { sourceType: 'script' }).program.body;
+  if (chunkBody.length === 0 || !chunkBody.every(isDefine)) {
+    throw new Error(`${chunkSrc}: not only modules; has the export changed?`);
+  }
+  const chunkParts = writeParts(
+    chunkSrc,
+    chunkCode,
+    cutPoints(chunkBody, 0, chunkBody.length - 1, Math.max(1, Math.round(chunkCode.length / chunkPartBytes))),
+  );
+  // A data block, not a script: the page's policy has nothing to allow.
+  tags += `<script type="application/json" id="${chunkListId}">${JSON.stringify(chunkParts)}</script>`;
   writeFileSync(page, html.replace(deferred[0][0], tags));
-  console.log(`split_bundle: ${src} runs as ${parts.length} parts`);
+  console.log(`split_bundle: ${src} runs as ${parts.length} parts, ${chunkSrc} as ${chunkParts.length}`);
 }

@@ -7,6 +7,7 @@ import type * as Navigator from './app_navigator';
 import { CalculatorNavigationContext, PageLoadingContext, pagePaths, type CalculatorNavigation } from './navigation';
 import { settingsPageComponents, settingsPageLoading } from './pages/lazy_settings_pages';
 import { explainLoadFailure } from './pages/load_settings_pages_outdated';
+import { loadWebChunk } from './pages/load_web_chunk';
 import { PagesHost } from './pages/pages_host';
 import { whenQuiet } from './platform/dom/when_quiet';
 import { holdState, placeElement, type HeldState } from './platform/dom/move_element';
@@ -23,7 +24,7 @@ type NavigatorModule = typeof Navigator;
 let loaded: NavigatorModule | undefined;
 let loading: Promise<NavigatorModule> | undefined;
 function loadNavigator(): Promise<NavigatorModule> {
-  loading ??= import('./pages/web_chunk')
+  loading ??= loadWebChunk()
     .then((chunk) => (loaded = chunk.requireNavigator()))
     .catch((error: unknown) => {
       // Offline, say: the calculator goes on working, and the next page opened tries again.

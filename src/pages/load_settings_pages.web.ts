@@ -1,3 +1,4 @@
+import { loadWebChunk } from './load_web_chunk';
 import { explainLoadFailure } from './load_settings_pages_outdated';
 import type { LoadSettingsPages } from './load_settings_pages_types';
 
@@ -5,4 +6,4 @@ import type { LoadSettingsPages } from './load_settings_pages_types';
 // first frame. After a deploy the chunk of the running version may be gone: the failure then
 // says so.
 export const loadSettingsPages: LoadSettingsPages = () =>
-  import('./web_chunk').then((chunk) => chunk.requireSettingsPages()).catch(explainLoadFailure);
+  loadWebChunk().then((chunk) => chunk.requireSettingsPages()).catch(explainLoadFailure);

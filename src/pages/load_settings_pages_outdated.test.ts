@@ -57,6 +57,20 @@ describe('a settings chunk that did not arrive', () => {
     await expect(isOutdated(error, { doc, fetch })).resolves.toBe(outdated);
   });
 
+  it('counts the parts the page lists to run later as its own', async () => {
+    const parts = ['/_expo/static/js/web/web_chunk-aaaa.1-44.js', '/_expo/static/js/web/web_chunk-aaaa.2-55.js'];
+    const listing = {
+      ...doc,
+      querySelectorAll: (selector: string) =>
+        selector.startsWith('script') ? [{ textContent: JSON.stringify(parts) }] : own.map((path) => ({ href: origin + path })),
+    } as unknown as Document;
+    const body = pageNaming(own) + `<script type="application/json" id="web-chunk-parts">${JSON.stringify(parts)}</script>`;
+    const { fetch } = server({ chunk: { status: 200, type: js }, page: { status: 200, type: html, body } });
+    await expect(isOutdated(chunkFailure, { doc: listing, fetch })).resolves.toBe(false);
+    // Without the list, the same page would read as another version's.
+    await expect(isOutdated(chunkFailure, { doc, fetch })).resolves.toBe(true);
+  });
+
   it('asks the server past the worker: the chunk by HEAD, the page at an address no cache holds', async () => {
     const { fetch, asked } = server({ chunk: { status: 200, type: js }, page: samePage });
     await isOutdated(chunkFailure, { doc, fetch });

@@ -7,11 +7,12 @@ import { OutdatedAppError } from '../ui/outdated_app_error';
 
 const scriptAddress = /\/_expo\/static\/js\/web\/[^"'\s)<>]+\.js/g;
 
-/** The scripts this page runs or has preloaded, by path. */
+/** The scripts this page runs, has preloaded or lists to run later, by path. */
 function ownScripts(doc: Document): Set<string> {
   const urls = [
     ...Array.from(doc.scripts, (script) => script.src),
     ...Array.from(doc.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]'), (link) => link.href),
+    ...Array.from(doc.querySelectorAll('script[type="application/json"]'), (list) => list.textContent?.match(scriptAddress) ?? []).flat(),
   ];
   return new Set(urls.filter(Boolean).map((url) => new URL(url, doc.baseURI).pathname));
 }
