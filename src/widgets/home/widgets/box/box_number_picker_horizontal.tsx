@@ -4,6 +4,7 @@ import { Platform, type TextStyle } from 'react-native';
 import { useAppTheme } from '../../../../theme/app_theme_context';
 import { NumberPickerHorizontal } from '../../../../ui/number_picker/number_picker_horizontal';
 import { useScreenSize } from '../../../../ui/screen_size';
+import { whenIdle } from '../../../../platform/when_idle';
 import { stripHeight } from '../../screen/calculator_layout';
 import { useDecorativeParts, type StripPictureProps } from '../../screen/decorative';
 import { DecorativeStripPicture } from '../../screen/decorative_strip';
@@ -60,6 +61,8 @@ const ignore = () => undefined;
 // as its picture, the same pixels at rest, and the live one takes its place in a render that a
 // key press interrupts.
 const pictureFirst = Platform.OS === 'web';
+/** The strip is live this long after its first frame at the latest, idle or not. */
+const liveWithinMs = 300;
 
 type Props = {
   value: number;
@@ -125,8 +128,11 @@ function LiveBoxNumberPickerHorizontal({
   });
 
   const [live, setLive] = useState(!pictureFirst);
+  // Once the first frame and what follows it are done: a first tap right after the first frame
+  // then meets an idle page, and the still picture draws the same pixels meanwhile.
   useEffect(() => {
-    if (!live) startTransition(() => setLive(true));
+    if (live) return undefined;
+    return whenIdle(() => startTransition(() => setLive(true)), liveWithinMs);
   }, [live]);
 
   const { textStyle, selectedTextStyle, textMapper } = useBoxStripLook(color, suffix);
