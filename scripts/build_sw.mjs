@@ -51,8 +51,9 @@ writeFileSync(
 const { count, size, warnings } = await generateSW({
   globDirectory: dir,
   globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,svg,ico}'],
-  // The worker itself, and the export's own bookkeeping that the app never loads.
-  globIgnores: ['sw.js', 'sw.js.map', guard, 'metadata.json', '_headers', '**/*.map'],
+  // The worker itself, and the export's own bookkeeping that the app never loads; nor the TTFs,
+  // which only a page without its own font rules loads (the page draws with the WOFF2 parts).
+  globIgnores: ['sw.js', 'sw.js.map', guard, 'metadata.json', '_headers', '**/*.map', '**/*.ttf'],
   importScripts: [guard],
   swDest: `${dir}/sw.js`,
   // Expo names scripts and assets after their content: their name is their revision.

@@ -2,16 +2,24 @@
 // waits for them before its first frame, and the browser would otherwise ask for them only once
 // the main script has run and declared them: a second round trip after the script.
 //
-// The page declares the faces itself, in the style element that expo-font keeps its faces in and
-// with the rule it would write, as Expo's own static rendering does: the app then finds them
-// declared and adds none. (Adding a rule to that element makes the browser read it anew, and a
-// face it had already begun to fetch is fetched a second time.) The font addresses are hashed,
-// so they are read from the export's scripts (the app's fallback declares the same addresses): a
-// preload whose address differs is fetched for nothing.
+// The browser gets each face as two WOFF2 files cut from the export's TTF (subset_fonts.mjs): the
+// letters, which every text of the interface is drawn in, and the few symbols left, which no text
+// uses. Each face is declared in two rules of one family, each with its `unicode-range`, so the
+// browser fetches the symbols only if some text needs them; the page preloads the letters. The
+// TTFs stay in the export for expo-font's own way (a page without these rules), which the
+// exported page never takes.
+//
+// The page declares the faces itself, in the style element that expo-font keeps its faces in, as
+// Expo's own static rendering does: the app then finds them declared and adds none. (Adding a rule
+// to that element makes the browser read it anew, and a face it had already begun to fetch is
+// fetched a second time.) The TTF addresses are hashed, so they are read from the export's
+// scripts (the app's fallback declares the same addresses).
 //
 // Run it before build_sw.mjs, which takes the page's revision from its content.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { writeSubsets } from './subset_fonts.mjs';
 
 const dir = resolve(process.argv[2] ?? 'dist');
 const file = join(dir, 'index.html');
@@ -48,19 +56,30 @@ if (html.includes(marker)) {
   for (const href of found.values()) {
     if (!existsSync(join(dir, decodeURIComponent(href)))) throw new Error(`${file}: ${href} is not in the export`);
   }
-  // Fonts are always fetched in CORS mode, even from the page's own origin: the preload must say
-  // so too (crossorigin), or the browser fetches the face a second time.
-  const links = faces
-    .map((face) => `<link rel="preload" href="${found.get(face)}" as="font" type="font/ttf" crossorigin ${marker}>`)
-    .join('');
-  // expo-font's own rule (display auto), in the order the app loads the faces.
-  const rules = faces
-    .map((face) => `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(found.get(face))});font-display:auto}`)
-    .join('');
-  const style = `<style id="${fontStyleId}">${rules}</style>`;
-  // A declared face is only decoded once something asks for it: asked now, while the scripts
-  // load, it is ready when the app first draws, which then need not wait for it.
+  // Beside the scripts' assets, named after their content as those are.
+  const fontDir = '/assets/fonts';
+  const rules = [];
+  const preloads = [];
+  for (const face of faces) {
+    const parts = await writeSubsets(join(dir, decodeURIComponent(found.get(face))), join(dir, fontDir), face);
+    if (parts[0]?.part !== 'latin') throw new Error(`${file}: ${face} maps no letters`);
+    for (const { part, file: name, unicodeRange } of parts) {
+      const href = `${fontDir}/${name}`;
+      // expo-font's own rule (display auto), with the part's characters.
+      rules.push(
+        `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(href)}) format("woff2");font-display:auto;unicode-range:${unicodeRange}}`,
+      );
+      // Fonts are always fetched in CORS mode, even from the page's own origin: the preload must
+      // say so too (crossorigin), or the browser fetches the file a second time.
+      if (part === 'latin') preloads.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin ${marker}>`);
+    }
+  }
+  const links = preloads.join('');
+  const style = `<style id="${fontStyleId}">${rules.join('')}</style>`;
+  // A declared face is only fetched and decoded once something asks for it: asked now, while the
+  // scripts load, it is ready when the app first draws, which then need not wait for it. Asked
+  // for no text in particular (a space), the browser loads the letters and leaves the symbols.
   const load = `<script>try{${JSON.stringify(faces)}.forEach(function(f){document.fonts.load('16px "'+f+'"').catch(function(){})})}catch(e){}</script>`;
   writeFileSync(file, html.replace('</head>', `${links}${style}${load}</head>`));
-  console.log(`preload_fonts: ${file} preloads ${faces.join(' and ')}`);
+  console.log(`preload_fonts: ${file} declares ${faces.join(' and ')} in ${rules.length} WOFF2 parts and preloads their letters`);
 }

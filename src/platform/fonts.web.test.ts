@@ -2,7 +2,10 @@ import { appFontsReady, loadAppFonts } from './fonts.web';
 
 const declareAppFonts = jest.fn(() => Promise.resolve());
 
-const bothFaces = '@font-face{font-family:"Lato_400Regular"}@font-face{font-family:"Lato_700Bold"}';
+// As the exported page declares them: each face in two parts.
+const bothFaces = ['Lato_400Regular', 'Lato_700Bold']
+  .map((face) => `@font-face{font-family:"${face}";unicode-range:U+20-7E}@font-face{font-family:"${face}";unicode-range:U+3C0}`)
+  .join('');
 
 function withPage(rules: string | null, check: (font: string) => boolean = () => false) {
   const load = jest.fn((_font: string) => Promise.resolve([]));
@@ -23,7 +26,7 @@ afterEach(() => {
 
 describe('web fonts', () => {
   it('asks the browser to finish the faces the page declares, without a loader of its own', async () => {
-    const load = withPage('@font-face{font-family:"Lato_400Regular"}@font-face{font-family:"Lato_700Bold"}');
+    const load = withPage(bothFaces);
     await loadAppFonts(declareAppFonts);
     expect(load.mock.calls.map(([font]) => font)).toEqual(['16px "Lato_400Regular"', '16px "Lato_700Bold"']);
     expect(declareAppFonts).not.toHaveBeenCalled();

@@ -3,6 +3,10 @@ import type { AppFontsReady, LoadAppFonts } from './fonts_types';
 // The exported page declares and preloads the faces itself (scripts/preload_fonts.mjs), so the
 // first screen needs no font loader of its own: the browser only has to be asked to finish them.
 // A page without the declaration (the development server) takes expo-font's way, loaded then.
+//
+// The page declares each face in parts by `unicode-range`. A check or load that names no text
+// asks for a space, so it covers the letters' part alone: the one every text of the interface is
+// drawn in. The rest (a few symbols) comes only if some text needs it, and is not waited for.
 const faceNames = ['Lato_400Regular', 'Lato_700Bold'] as const;
 /** Where the page and expo-font keep the faces' rules. */
 const fontStyleId = 'expo-generated-fonts';
@@ -17,7 +21,7 @@ function declareLater(): Promise<void> {
 }
 
 /**
- * Whether both faces are in already (the page starts loading them while the script loads), so
+ * Whether both faces' letters are in already (the page starts loading them while the script loads), so
  * that the first screen can be drawn at once instead of after a round of waiting.
  */
 export const appFontsReady: AppFontsReady = () => {
