@@ -35,12 +35,12 @@ type Comparison = { blankFrames: number; drawnFrames: number; changed: { frame: 
  * the one before it, outside the masked regions. A frame of one colour only is
  * the page before the app has drawn anything.
  */
-async function compareFrames(browser: Browser, frames: Frame[], masks: Region[]): Promise<Comparison> {
+async function compareFrames(browser: Browser, frames: Frame[], masks: Region[], launch?: Frame): Promise<Comparison> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     return await page.evaluate(
-      async ({ images, masks }) => {
+      async ({ images, masks, launchImage }) => {
         const decode = async (data: string) => {
           const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
           const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
@@ -50,6 +50,9 @@ async function compareFrames(browser: Browser, frames: Frame[], masks: Region[])
         };
         const masked = (x: number, y: number) =>
           masks.some((m) => x >= m.x && x < m.x + m.width && y >= m.y && y < m.y + m.height);
+        const launchScreen = launchImage === null ? null : await decode(launchImage);
+        const sameAs = (a: ImageData, b: ImageData) =>
+          a.width === b.width && a.height === b.height && a.data.every((value, index) => value === b.data[index]);
         let previous: ImageData | null = null;
         let blankFrames = 0;
         let drawnFrames = 0;
@@ -61,7 +64,8 @@ async function compareFrames(browser: Browser, frames: Frame[], masks: Region[])
           for (let p = 4; p < px.length && blank; p += 4) {
             if (px[p] !== px[0] || px[p + 1] !== px[1] || px[p + 2] !== px[2]) blank = false;
           }
-          if (previous === null && blank) {
+          // A frame stamped just after the app's mark can still be the launch screen drawn again.
+          if (previous === null && (blank || (launchScreen !== null && sameAs(image, launchScreen)))) {
             blankFrames++;
             continue;
           }
@@ -83,7 +87,7 @@ async function compareFrames(browser: Browser, frames: Frame[], masks: Region[])
         }
         return { blankFrames, drawnFrames, changed };
       },
-      { images: frames.map((f) => f.data), masks },
+      { images: frames.map((f) => f.data), masks, launchImage: launch?.data ?? null },
     );
   } finally {
     await context.close();
@@ -112,7 +116,8 @@ test.describe('a start', () => {
       'tallimo:first-frame',
     );
     const appFrames = frames.filter((frame) => frame.timestamp * 1000 >= appFrom);
-    const result = await compareFrames(browser, appFrames, masks);
+    const launch = frames.filter((frame) => frame.timestamp * 1000 < appFrom).at(-1);
+    const result = await compareFrames(browser, appFrames, masks, launch);
     expect(result.drawnFrames, 'frames with the calculator drawn').toBeGreaterThan(0);
     expect(result.changed, 'frames that differ from the one before').toEqual([]);
   });
