@@ -5,7 +5,8 @@ import { expect, openApp, test } from './support';
 const firstFrameMark = 'tallimo:first-frame';
 const faces = ['Lato_400Regular', 'Lato_700Bold'];
 const letterParts = ['Lato_400Regular-latin', 'Lato_700Bold-latin'];
-const partOf = (path: string) => path.replace(/^\/assets\/fonts\/(Lato_\w+-\w+)\.[0-9a-f]{32}\.woff2$/, '$1');
+const hintedLetterParts = ['Lato_400Regular-latin-hinted', 'Lato_700Bold-latin-hinted'];
+const partOf = (path: string) => path.replace(/^\/assets\/fonts\/(Lato_\w+-\w+(?:-hinted)?)\.[0-9a-f]{32}\.woff2$/, '$1');
 
 /** Has the page note, as the app marks its first frame, which of the declared faces were loaded. */
 async function noteFontsAtFirstFrame(page: Page) {
@@ -103,12 +104,11 @@ async function expectDrawnInLato(page: Page) {
   }
 }
 
-test('in English the first screen fetches each face\'s letters once, from the page, and no TTF', async ({ page }) => {
-  await noteFontsAtFirstFrame(page);
-  await openApp(page);
+/** The first screen fetched these parts of the faces and no other font, by the page's preloads, before the app's script was in. */
+async function expectLettersPreloaded(page: Page, parts: string[]) {
   await page.waitForLoadState('networkidle');
   const fonts = await fontRequests(page);
-  expect(fonts.map((f) => partOf(f.name)).sort()).toEqual(letterParts);
+  expect(fonts.map((f) => partOf(f.name)).sort()).toEqual(parts);
   // Asked for by the page's preloads, before the first part of the app's script is in.
   const firstScriptIn = await page.evaluate(() =>
     Math.min(
@@ -124,8 +124,47 @@ test('in English the first screen fetches each face\'s letters once, from the pa
   }
   // In when the app drew its first frame.
   expect(await page.evaluate(() => (window as unknown as { fontsAtFirstFrame: string[] }).fontsAtFirstFrame.sort())).toEqual(faces);
+}
+
+test('in English the first screen fetches each face\'s unhinted letters once, from the page, and no TTF', async ({ page }) => {
+  await noteFontsAtFirstFrame(page);
+  await openApp(page);
+  await expectLettersPreloaded(page, letterParts);
   await expectDrawnInLato(page);
 });
+
+// Only Windows runs the hinting: there the page takes the hinted parts, and no unhinted one.
+for (const { platform, clientHints, parts } of [
+  { platform: 'Win32', clientHints: { platform: 'Windows' }, parts: hintedLetterParts },
+  { platform: 'Win32', clientHints: 'absent', parts: hintedLetterParts },
+  // A client hint that says Windows outranks a platform that does not, and the other way round.
+  { platform: 'MacIntel', clientHints: { platform: 'Windows' }, parts: hintedLetterParts },
+  { platform: 'Win32', clientHints: { platform: 'macOS' }, parts: letterParts },
+  // Unreadable: the unhinted parts.
+  { platform: 'unreadable', clientHints: 'unreadable', parts: letterParts },
+]) {
+  test(`on a browser whose platform reads ${platform} and client hints ${JSON.stringify(clientHints)} the page takes ${parts[0].replace(/^Lato_\w+-/, '')}`, async ({ page }) => {
+    await page.addInitScript(
+      ([platform, clientHints]) => {
+        const value = (v: unknown) => () => {
+          if (v === 'unreadable') throw new Error('unreadable');
+          return v === 'absent' ? undefined : v;
+        };
+        Object.defineProperty(Navigator.prototype, 'platform', { get: value(platform), configurable: true });
+        Object.defineProperty(Navigator.prototype, 'userAgentData', { get: value(clientHints), configurable: true });
+      },
+      [platform, clientHints] as const,
+    );
+    await noteFontsAtFirstFrame(page);
+    await openApp(page);
+    await expectLettersPreloaded(page, parts);
+    // The symbols' parts declared are of the same kind.
+    const declared = await page.evaluate(() => [...(document.getElementById('expo-generated-fonts')?.textContent ?? '').matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1]));
+    const hinted = parts === hintedLetterParts ? '-hinted' : '';
+    expect(declared.map(partOf).sort()).toEqual(['Lato_400Regular-latin', 'Lato_400Regular-rest', 'Lato_700Bold-latin', 'Lato_700Bold-rest'].map((part) => part + hinted));
+    await expectDrawnInLato(page);
+  });
+}
 
 test('text with one of the few symbols fetches that face\'s rest and draws it in Lato', async ({ page }) => {
   await openApp(page);
@@ -159,9 +198,7 @@ test.describe('a first visit in Polish', () => {
     await openApp(page);
     await expect(page.getByText('Na osobę', { exact: true })).toBeVisible();
     // The letters' parts hold ę, ą, ł…: they were in when the app drew itself, and nothing else was fetched.
-    expect(await page.evaluate(() => (window as unknown as { fontsAtFirstFrame: string[] }).fontsAtFirstFrame.sort())).toEqual(faces);
-    await page.waitForLoadState('networkidle');
-    expect((await fontRequests(page)).map((f) => partOf(f.name)).sort()).toEqual(letterParts);
+    await expectLettersPreloaded(page, letterParts);
     await expectDrawnInLato(page);
   });
 });

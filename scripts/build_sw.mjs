@@ -2,6 +2,12 @@
 // export wrote (the scripts, the flag chunk, the fonts, the images, the icons, the page), so the
 // app opens with no network after the first visit.
 //
+// The fonts come in both variants, unhinted and hinted (subset_fonts.mjs), though a page only ever
+// uses one: which one depends on the platform, which the build cannot know, and a worker that
+// picked for itself would have to keep a list of its own beside Workbox's. The variant a page
+// does not use is about 59 KB (hinted) or 35 KB (unhinted), fetched in the first visit's
+// background install.
+//
 // Updates: a new export changes sw.js (its list of files and revisions), the browser installs
 // the new worker beside the old one, and the new worker waits. It takes over once no page of the
 // old version is open, and only then drops the old files, so a page opened before the update

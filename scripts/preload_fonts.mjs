@@ -9,6 +9,15 @@
 // TTFs stay in the export for expo-font's own way (a page without these rules), which the
 // exported page never takes.
 //
+// Each part comes without the TrueType hinting and with it: only Windows runs hinting instructions,
+// so every other system draws the smaller unhinted files exactly as the hinted ones (as Google
+// Fonts serves them). The platform is only known in the browser, so the page's head holds one small
+// script, in place of static links and rules, that picks the variant and writes the preloads, the
+// rules and the requests; it runs as the parser reaches it, so the fonts are asked for as soon as
+// static preloads would be. (Static preloads of one variant cannot be taken back: the browser's
+// preload scanner has fetched them before any script runs.) The script fails safe: where it cannot
+// run, the page declares nothing, and the app declares the TTFs itself (src/platform/fonts.web.ts).
+//
 // The page declares the faces itself, in the style element that expo-font keeps its faces in, as
 // Expo's own static rendering does: the app then finds them declared and adds none. (Adding a rule
 // to that element makes the browser read it anew, and a face it had already begun to fetch is
@@ -58,28 +67,56 @@ if (html.includes(marker)) {
   }
   // Beside the scripts' assets, named after their content as those are.
   const fontDir = '/assets/fonts';
-  const rules = [];
-  const preloads = [];
+  // [family, [[unicode-range, unhinted, hinted], ...]], the letters' part first (the one preloaded).
+  const table = [];
+  let ruleCount = 0;
   for (const face of faces) {
     const parts = await writeSubsets(join(dir, decodeURIComponent(found.get(face))), join(dir, fontDir), face);
     if (parts[0]?.part !== 'latin') throw new Error(`${file}: ${face} maps no letters`);
-    for (const { part, file: name, unicodeRange } of parts) {
-      const href = `${fontDir}/${name}`;
-      // expo-font's own rule (display auto), with the part's characters.
-      rules.push(
-        `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(href)}) format("woff2");font-display:auto;unicode-range:${unicodeRange}}`,
-      );
-      // Fonts are always fetched in CORS mode, even from the page's own origin: the preload must
-      // say so too (crossorigin), or the browser fetches the file a second time.
-      if (part === 'latin') preloads.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin ${marker}>`);
-    }
+    table.push([face, parts.map(({ unicodeRange, unhinted, hinted }) => [unicodeRange, `${fontDir}/${unhinted.file}`, `${fontDir}/${hinted.file}`])]);
+    ruleCount += parts.length;
   }
-  const links = preloads.join('');
-  const style = `<style id="${fontStyleId}">${rules.join('')}</style>`;
-  // A declared face is only fetched and decoded once something asks for it: asked now, while the
-  // scripts load, it is ready when the app first draws, which then need not wait for it. Asked
+  // A plain script, before any of the app's. Windows by the browser's client hints, else by its
+  // platform; anything unreadable means the unhinted files. Each rule is expo-font's own (display
+  // auto) with the part's characters. Fonts are always fetched in CORS mode, even from the page's
+  // own origin: the preload must say so too (crossorigin), or the browser fetches the file a second
+  // time. A declared face is only fetched and decoded once something asks for it: asked now, while
+  // the scripts load, it is ready when the app first draws, which then need not wait for it. Asked
   // for no text in particular (a space), the browser loads the letters and leaves the symbols.
-  const load = `<script>try{${JSON.stringify(faces)}.forEach(function(f){document.fonts.load('16px "'+f+'"').catch(function(){})})}catch(e){}</script>`;
-  writeFileSync(file, html.replace('</head>', `${links}${style}${load}</head>`));
-  console.log(`preload_fonts: ${file} declares ${faces.join(' and ')} in ${rules.length} WOFF2 parts and preloads their letters`);
+  const script = `(function () {
+var faces = ${JSON.stringify(table).replace(/</g, '\\u003c')};
+var hinted = false;
+try {
+  var platform = navigator.userAgentData && navigator.userAgentData.platform;
+  hinted = typeof platform === 'string' && platform !== '' ? platform === 'Windows' : /^Win/.test(navigator.platform);
+} catch (e) {}
+try {
+  var head = document.head;
+  var rules = '';
+  faces.forEach(function (face) {
+    face[1].forEach(function (part, i) {
+      var href = part[hinted ? 2 : 1];
+      rules += '@font-face{font-family:"' + face[0] + '";src:url("' + href + '") format("woff2");font-display:auto;unicode-range:' + part[0] + '}';
+      if (i > 0) return;
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.href = href;
+      link.as = 'font';
+      link.type = 'font/woff2';
+      link.setAttribute('crossorigin', '');
+      link.setAttribute('${marker}', '');
+      head.appendChild(link);
+    });
+  });
+  var style = document.createElement('style');
+  style.id = '${fontStyleId}';
+  style.textContent = rules;
+  head.appendChild(style);
+  faces.forEach(function (face) {
+    document.fonts.load('16px "' + face[0] + '"').catch(function () {});
+  });
+} catch (e) {}
+})();`;
+  writeFileSync(file, html.replace('</head>', `<script ${marker}>${script}</script></head>`));
+  console.log(`preload_fonts: ${file} declares ${faces.join(' and ')} in ${ruleCount} WOFF2 parts, unhinted or (on Windows) hinted, and preloads their letters`);
 }

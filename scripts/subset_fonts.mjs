@@ -2,10 +2,14 @@
 // each with its `unicode-range`: the letters of the interface's texts, which the first screen
 // needs, and the rest of what the face maps (a few symbols and spacing accents no text uses), which
 // the browser fetches only when some text needs it. Together they map exactly what the face maps.
-// Kerning, ligatures and every other OpenType feature stay, and so does the hinting.
+// Kerning, ligatures and every other OpenType feature stay.
+//
+// Each part comes twice: without the TrueType hinting (about 40 % smaller), for every browser that
+// does not run hinting instructions (Android, iOS, macOS, ChromeOS, Linux), and with it, for
+// Windows, which can, and would draw the letters otherwise without them. The page picks one.
 //
 //   node scripts/subset_fonts.mjs FACE.ttf OUT_DIR
-// writes the two files into OUT_DIR and prints what it wrote as JSON (preload_fonts.mjs imports it).
+// writes the files into OUT_DIR and prints what it wrote as JSON (preload_fonts.mjs imports it).
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -65,7 +69,10 @@ export function mappedCodePoints(font) {
   return font.characterSet.filter((codePoint) => font.glyphForCodePoint(codePoint).id !== 0);
 }
 
-/** The face's two parts, first and rest, each with the characters it maps and its WOFF2 bytes. */
+/**
+ * The face's two parts, first and rest, each with the characters it maps and its WOFF2 bytes,
+ * without the hinting (`unhinted`) and with it (`hinted`).
+ */
 export async function subsetFace(ttf) {
   const mapped = mappedCodePoints(fontkit.create(ttf));
   const parts = [
@@ -73,31 +80,42 @@ export async function subsetFace(ttf) {
     { part: 'rest', codePoints: mapped.filter((codePoint) => !inFirst(codePoint)) },
   ].filter(({ codePoints }) => codePoints.length > 0);
   return Promise.all(
-    parts.map(async ({ part, codePoints }) => ({
-      part,
-      codePoints,
-      woff2: await subsetFont(ttf, String.fromCodePoint(...codePoints), {
-        targetFormat: 'woff2',
-        // The names the subsetter keeps (0-6), the trademark, and the licence and its address,
-        // which the font's licence asks every copy to carry.
-        preserveNameIds: [7, 13, 14],
-      }),
-    })),
+    parts.map(async ({ part, codePoints }) => {
+      const cut = (noHinting) =>
+        subsetFont(ttf, String.fromCodePoint(...codePoints), {
+          targetFormat: 'woff2',
+          // The names the subsetter keeps (0-6), the trademark, and the licence and its address,
+          // which the font's licence asks every copy to carry.
+          preserveNameIds: [7, 13, 14],
+          // Drops the hinting programs (fpgm, prep, cvt) and every glyph's instructions; the
+          // outlines stay as they are.
+          noHinting,
+        });
+      const [unhinted, hinted] = await Promise.all([cut(true), cut(false)]);
+      return { part, codePoints, unhinted, hinted };
+    }),
   );
 }
 
 /**
- * Writes the face's parts into `outDir` as "<name>-<part>.<md5>.woff2" (named after their content,
- * as the export names its assets, so the service worker takes the name for the revision).
+ * Writes the face's parts into `outDir` as "<name>-<part>.<md5>.woff2", and with the hinting as
+ * "<name>-<part>-hinted.<md5>.woff2" (named after their content, as the export names its assets,
+ * so the service worker takes the name for the revision).
  */
 export async function writeSubsets(ttfFile, outDir, name = basename(ttfFile).replace(/\..*$/, '')) {
   mkdirSync(outDir, { recursive: true });
   const parts = await subsetFace(readFileSync(ttfFile));
-  return parts.map(({ part, codePoints, woff2 }) => {
-    const file = `${name}-${part}.${createHash('md5').update(woff2).digest('hex')}.woff2`;
+  const write = (stem, woff2) => {
+    const file = `${stem}.${createHash('md5').update(woff2).digest('hex')}.woff2`;
     writeFileSync(join(outDir, file), woff2);
-    return { part, file, unicodeRange: unicodeRange(codePoints), bytes: woff2.length };
-  });
+    return { file, bytes: woff2.length };
+  };
+  return parts.map(({ part, codePoints, unhinted, hinted }) => ({
+    part,
+    unicodeRange: unicodeRange(codePoints),
+    unhinted: write(`${name}-${part}`, unhinted),
+    hinted: write(`${name}-${part}-hinted`, hinted),
+  }));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
