@@ -36,8 +36,8 @@ const isDefine = (node) =>
   node.expression.callee.name === '__d';
 
 /**
- * Cut points at statement boundaries of `body` between `from` and `to` (offsets into the code), each
- * part about the same size. A module larger than its share (React DOM's) makes a part of its own,
+ * Offsets into the code where the parts start, at statement boundaries of `body` from its
+ * `firstDefine`-th statement to its `lastDefine`-th, each part about the same size. A module larger than its share (React DOM's) makes a part of its own,
  * and the rest is shared out anew among the parts left, so that no part takes much longer to
  * compile than the others.
  */

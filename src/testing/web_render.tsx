@@ -56,6 +56,13 @@ export function byLabel(label: string, within: ParentNode = document): HTMLEleme
   return found[0];
 }
 
+/** A primary-button click on `target`, inside act. */
+export function click(target: Element): void {
+  act(() => {
+    target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
+  });
+}
+
 /** Lets pending promises and a macrotask run, inside act. */
 export async function settle(): Promise<void> {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

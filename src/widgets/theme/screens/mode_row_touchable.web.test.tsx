@@ -3,7 +3,7 @@ import { act } from 'react';
 import { Text } from 'react-native';
 
 import { modeRowTapCases, pointOf, type ModeRowTapStep } from '../../../testing/cases/mode_row_tap';
-import { byTestId, renderWeb } from '../../../testing/web_render';
+import { byTestId, click, renderWeb } from '../../../testing/web_render';
 import { ModeRowTouchable } from './mode_row_touchable';
 
 const pressedColor = 'rgb(1, 2, 3)';
@@ -24,12 +24,6 @@ function touch(target: Element, type: string, touches: Point[], { changed = touc
     target.dispatchEvent(event);
   });
   return event.defaultPrevented;
-}
-
-function click(target: Element): void {
-  act(() => {
-    target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
-  });
 }
 
 function key(target: Element, name: string): boolean {

@@ -3,7 +3,7 @@
 import { act, useState } from 'react';
 
 import { keyPressCases, waitOf, type KeyPressStep } from '../../../../testing/cases/key_press';
-import { byLabel } from '../../../../testing/web_render';
+import { byLabel, click } from '../../../../testing/web_render';
 import { renderWebWithModel } from '../../../../testing/web_model';
 import { Number as NumberKey } from './number';
 
@@ -23,12 +23,6 @@ function pointer(target: Element, type: string, at: { clientX: number; clientY: 
     target.dispatchEvent(event);
   });
   return event.defaultPrevented;
-}
-
-function click(target: Element): void {
-  act(() => {
-    target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
-  });
 }
 
 /** Lets the frames after the last step be painted: the pressed look follows a frame late. */
